@@ -1,0 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+
+/** What every service module of the stand-in gets: both servers, the app's environment and the reset hook. */
+export interface MockContext {
+  /** The main server: ip.txt, every REST service, pictures, the gateway. */
+  main: FastifyInstance;
+  /** The rules-engine server. */
+  bre: FastifyInstance;
+  env: Map<string, string>;
+  /** Base path of a service key of the environment file, e.g. basePath('API_USER_URI'). */
+  basePath(key: string): string;
+  /** Registers a function that restores the module's seed data; `POST /__test/reset` runs them all. */
+  onReset(restore: () => void): void;
+  mainOrigin: string;
+  breOrigin: string;
+}
+
+export type MockModule = (ctx: MockContext) => void | Promise<void>;
