@@ -29,13 +29,13 @@ export default defineConfig({
     {
       command: 'npx tsx mock-platform/main.ts',
       url: 'http://127.0.0.1:8790/__test/health',
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: `npx vite preview --port ${previewPort}`,
       url: `http://127.0.0.1:${previewPort}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
   ],
