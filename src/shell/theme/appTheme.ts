@@ -1,0 +1,83 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { cssColor, DEFAULT_ACCENT, DEFAULT_PRIMARY, DEFAULT_TERTIARY, parseColorText, textColorOn, type Argb } from './colors';
+
+export const PERSIAN_FONT_FAMILY = 'IranSans';
+
+const DEPRECATED_LANGUAGE_CODES: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+
+/** "IranSans" for Persian and Arabic; none (the default font) for every other language. */
+export function fontForLocale(locale: string): string | undefined {
+  const raw = locale.split(/[-_]/)[0]?.toLowerCase() ?? '';
+  const language = DEPRECATED_LANGUAGE_CODES[raw] ?? raw;
+  return language === 'fa' || language === 'ar' ? PERSIAN_FONT_FAMILY : undefined;
+}
+
+export interface ThemeColorTexts {
+  themePrimaryColor?: string | null;
+  themeAccentColor?: string | null;
+  themeTertiaryColor?: string | null;
+}
+
+export interface ThemeColors {
+  primary: Argb;
+  accent: Argb;
+  tertiary: Argb;
+}
+
+/** The three roles from the main app's settings; each unreadable or absent colour falls back on its own. */
+export function themeColorsOf(settings: ThemeColorTexts | undefined): ThemeColors {
+  return {
+    primary: parseColorText(settings?.themePrimaryColor) ?? DEFAULT_PRIMARY,
+    accent: parseColorText(settings?.themeAccentColor) ?? DEFAULT_ACCENT,
+    tertiary: parseColorText(settings?.themeTertiaryColor) ?? DEFAULT_TERTIARY,
+  };
+}
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    tertiary: Palette['primary'];
+  }
+  interface PaletteOptions {
+    tertiary?: PaletteOptions['primary'];
+  }
+}
+
+export function buildAppTheme(colors: ThemeColors, locale: string, direction: 'rtl' | 'ltr'): Theme {
+  const named = fontForLocale(locale);
+  // The bundled Vazirmatn stands behind "IranSans", which Android builds may ship.
+  const fontFamily = [named, named ? 'Vazirmatn' : undefined, 'Roboto', 'sans-serif'].filter(Boolean).join(', ');
+  const accent = cssColor(colors.accent);
+  const onAccent = textColorOn(colors.accent);
+  return createTheme({
+    direction,
+    palette: {
+      primary: { main: cssColor(colors.primary), contrastText: textColorOn(colors.primary) },
+      secondary: { main: accent, contrastText: onAccent },
+      tertiary: { main: cssColor(colors.tertiary), contrastText: textColorOn(colors.tertiary) },
+    },
+    typography: {
+      fontFamily,
+      h6: { fontWeight: 600 },
+      subtitle1: { fontWeight: 600 },
+    },
+    components: {
+      MuiAppBar: {
+        styleOverrides: {
+          root: { color: '#ffffff', '& .MuiToolbar-root': { fontSize: 14, fontWeight: 400 } },
+        },
+      },
+      MuiButton: {
+        styleOverrides: {
+          contained: {
+            backgroundColor: accent,
+            color: onAccent,
+            minWidth: 88,
+            minHeight: 36,
+            paddingInline: 16,
+            borderRadius: 10,
+          },
+        },
+      },
+    },
+  });
+}

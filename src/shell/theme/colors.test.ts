@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { DEFAULT_PRIMARY, parseColorText, textColorOn, ON_DARK, ON_LIGHT } from './colors';
+
+describe('parseColorText', () => {
+  it.each([
+    ['0067F7', 0xff0067f7],
+    ['0x0067F7', 0xff0067f7],
+    [' 00 67 f7 ', 0xff0067f7],
+    ['0,103,247', 0xff0067f7],
+    ['0, 103, 247, 128', 0x800067f7],
+    ['256,103,247', 0xff0067f7],
+    ['0067F780', 0x800067f7],
+    ['0x0067F7FF', 0xff0067f7],
+  ])('%j reads as %s', (text, expected) => {
+    expect(parseColorText(text)).toBe(expected);
+  });
+
+  it.each(['', '   ', '#0067F7', '0067F', '0067F7A', '1,2', '1,2,3,4,5', 'a,b,c', 'zzzzzz', null, undefined])(
+    '%j gives no colour',
+    (text) => {
+      expect(parseColorText(text)).toBeUndefined();
+    },
+  );
+});
+
+describe('text colour on a colour', () => {
+  it.each([
+    [DEFAULT_PRIMARY, ON_DARK],
+    [0xffc8e0ff, ON_LIGHT],
+    [0xffffffff, ON_LIGHT],
+    [0xff000000, ON_DARK],
+  ])('%s', (color, expected) => {
+    expect(textColorOn(color)).toBe(expected);
+  });
+});

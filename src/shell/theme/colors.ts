@@ -1,0 +1,69 @@
+/** An opaque-or-not ARGB colour as one 32-bit unsigned integer, 0xAARRGGBB. */
+export type Argb = number;
+
+export const DEFAULT_PRIMARY: Argb = 0xff0067f7;
+export const DEFAULT_ACCENT: Argb = 0xff1874f5;
+export const DEFAULT_TERTIARY: Argb = 0xffc8e0ff;
+
+const argb = (a: number, r: number, g: number, b: number): Argb =>
+  (((a & 0xff) << 24) | ((r & 0xff) << 16) | ((g & 0xff) << 8) | (b & 0xff)) >>> 0;
+
+function decimalPart(text: string): number | undefined {
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
+}
+
+/**
+ * Reads a colour written by the platform's operators: "r,g,b", "r,g,b,a" (decimal, each kept to 8 bits),
+ * or RRGGBB / RRGGBBAA hex with an optional "0x". Anything else gives no colour.
+ */
+export function parseColorText(text: string | null | undefined): Argb | undefined {
+  const compact = (text ?? '').replace(/\s+/g, '');
+  if (compact === '') return undefined;
+  if (compact.includes(',')) {
+    const parts = compact.split(',').map(decimalPart);
+    if (parts.some((p) => p === undefined)) return undefined;
+    const [r, g, b, a] = parts as number[];
+    if (parts.length === 3) return argb(0xff, r!, g!, b!);
+    if (parts.length === 4) return argb(a!, r!, g!, b!);
+    return undefined;
+  }
+  const hex = compact.startsWith('0x') ? compact.slice(2) : compact;
+  if (!/^[0-9a-fA-F]+$/.test(hex)) return undefined;
+  if (hex.length === 6) return (0xff000000 | Number.parseInt(hex, 16)) >>> 0;
+  if (hex.length === 8) {
+    const rgb = Number.parseInt(hex.slice(0, 6), 16);
+    const alpha = Number.parseInt(hex.slice(6), 16);
+    return ((alpha << 24) | rgb) >>> 0;
+  }
+  return undefined;
+}
+
+export function firstChars(text: string, n: number): string {
+  return [...text].slice(0, n).join('');
+}
+
+/** CSS form of an ARGB colour. */
+export function cssColor(color: Argb): string {
+  const a = (color >>> 24) & 0xff;
+  const r = (color >>> 16) & 0xff;
+  const g = (color >>> 8) & 0xff;
+  const b = color & 0xff;
+  return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${(a / 255).toFixed(3)})`;
+}
+
+/** Light or dark by relative luminance, as material toolkits estimate it; decides the text colour drawn on it. */
+export function isLightColor(color: Argb): boolean {
+  const channel = (shift: number) => {
+    const c = ((color >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  return (luminance + 0.05) ** 2 > 0.15;
+}
+
+export const ON_LIGHT = 'rgba(0, 0, 0, 0.87)';
+export const ON_DARK = '#ffffff';
+
+export function textColorOn(color: Argb): string {
+  return isLightColor(color) ? ON_LIGHT : ON_DARK;
+}
