@@ -1,0 +1,52 @@
+import { baseTexts } from '../../src/foundation/l10n/baseTexts';
+import type { BuiltInLanguage, BuiltInTable } from '../../src/foundation/l10n/builtInTable';
+import { goodsTexts } from '../../src/foundation/l10n/goodsTexts';
+
+export interface SeedLanguage {
+  locale: string;
+  name: string;
+  title: string;
+}
+
+export interface SeedTranslation {
+  package: string;
+  key: string;
+  value: string;
+}
+
+export const seedDefaultLocale: SeedLanguage = { locale: 'fa', name: 'فارسی', title: 'فارسی' };
+
+export const seedSupportedLocales: SeedLanguage[] = [
+  { locale: 'fa', name: 'فارسی', title: 'فارسی' },
+  { locale: 'en', name: 'English', title: 'English' },
+];
+
+export const seedMultilingual = true;
+
+/**
+ * Where the server's texts differ from the app's own, so a test can tell which table a screen shows.
+ * The Persian value is written with the Arabic yeh (U+064A), as some server data is; the app shows "عنوان اصلی".
+ */
+export const serverOnlyTexts: Record<BuiltInLanguage, Record<string, Record<string, string>>> = {
+  fa: { base: { title: 'عنوان اصل\u064A' } },
+  en: { base: { title: 'Main title' } },
+};
+
+function entriesOf(packageName: string, table: BuiltInTable, language: BuiltInLanguage): SeedTranslation[] {
+  const overrides = serverOnlyTexts[language][packageName] ?? {};
+  return Object.entries(table).map(([key, text]) => ({
+    package: packageName,
+    key,
+    value: overrides[key] ?? text[language],
+  }));
+}
+
+/** The server's tables hold every key the app knows, so no screen goes blank when they are loaded. */
+export function seedTranslations(): Map<string, SeedTranslation[]> {
+  return new Map(
+    (['fa', 'en'] as const).map((language) => [
+      language,
+      [...entriesOf('base', baseTexts, language), ...entriesOf('goods', goodsTexts, language)],
+    ]),
+  );
+}

@@ -1,0 +1,30 @@
+import { appLocaleHolder } from '../foundation/l10n/AppLocaleHolder';
+import { ChangeNotifier } from '../foundation/state/ChangeNotifier';
+import { isEmptyAnswer } from './answers';
+import { UserProfile } from './records';
+import { UserProfileService } from './services';
+
+/** The current locale as the servers' "?locale=" query takes it. */
+export type LocaleText = () => string;
+
+const appLocaleText: LocaleText = () => appLocaleHolder().currentLocaleText;
+
+/** The signed-in user's profile, app-wide. */
+export class UserProfileState extends ChangeNotifier {
+  profile: UserProfile | undefined;
+
+  constructor(
+    readonly service: UserProfileService = new UserProfileService(),
+    readonly localeText: LocaleText = appLocaleText,
+  ) {
+    super();
+  }
+
+  /** An empty answer keeps the held profile; a profile that cannot be read fails the load. */
+  async loadUserProfile(userName: string): Promise<UserProfile | undefined> {
+    const answer = await this.service.fetchUserProfile(userName, this.localeText());
+    if (!isEmptyAnswer(answer)) this.profile = UserProfile.fromJson(answer);
+    this.notifyListeners();
+    return this.profile;
+  }
+}

@@ -1,0 +1,83 @@
+import { basePathOf, CODE_HOZE } from '../foundation/config/EnvConfig';
+import { HttpWrapper, type FileAnswer, type JsonAnswer } from '../foundation/http/HttpWrapper';
+import { stringifyJson } from '../foundation/json/lossless';
+import { pathSegment } from './pathSegment';
+import { UserLoginData } from './records';
+
+const JSON_TYPE = 'application/json;charset=UTF-8';
+
+/** The user services share one construction: an own client and the user service's base path. */
+abstract class UserServiceBase {
+  readonly http = new HttpWrapper();
+  readonly basePath = basePathOf('API_USER_URI');
+}
+
+export class UserAuthService extends UserServiceBase {
+  /** The token refresh; the new tokens come back in the "authorization" answer header. */
+  requestTokenRefresh(body: string, headers: Record<string, string>): Promise<JsonAnswer> {
+    return this.http.httpPost(`${this.basePath}/user/auth/refresh`, body, { headers });
+  }
+
+  /** Answers {"isAllowed"}; the session's tokens arrive in the answer header and are kept by the client. */
+  requestLogin(user: UserLoginData): Promise<JsonAnswer> {
+    return this.http.httpPost(`${this.basePath}/user/login`, stringifyJson(UserLoginData.toLoginJson(user)));
+  }
+
+  /**
+   * Ends the server session. Started, never waited for; its answer and failure reach nobody. The caller
+   * passes the session's own access token, so the logout is authorised by the session it ends even when
+   * the stored tokens are deleted meanwhile.
+   */
+  requestLogout(userName: string, accessToken: string): void {
+    const headers: Record<string, string> = { 'Content-type': JSON_TYPE, Accept: JSON_TYPE };
+    if (accessToken !== '') headers.Authorization = `Bearer ${accessToken}`;
+    void (async () =>
+      this.http.httpGet(`${this.basePath}/user/logout/${pathSegment(userName)}`, { headers }))().catch(
+      () => undefined,
+    );
+  }
+
+  fetchUserByName(userName: string): Promise<JsonAnswer> {
+    return this.http.httpGet(`${this.basePath}/user/user-name/${pathSegment(userName)}`);
+  }
+
+  fetchUserNameExists(userName: string): Promise<JsonAnswer> {
+    return this.http.httpGet(`${this.basePath}/user/exist-user-name/${pathSegment(userName)}`);
+  }
+
+  fetchMobileExists(mobile: string): Promise<JsonAnswer> {
+    return this.http.httpGet(
+      `${this.basePath}/user/code-hoze/${CODE_HOZE()}/exist-mobile/${pathSegment(mobile)}`,
+    );
+  }
+
+  fetchMobileExistsExcept(mobile: string, userName: string): Promise<JsonAnswer> {
+    return this.http.httpGet(
+      `${this.basePath}/user/code-hoze/${CODE_HOZE()}/exist-mobile/${pathSegment(mobile)}/except/${pathSegment(userName)}`,
+    );
+  }
+
+  /** `codeHoze` and `appCode` are the current app's settings, not the environment's tenant code. */
+  async requestPasswordChange(user: UserLoginData, codeHoze: number, appCode: number): Promise<void> {
+    await this.http.httpPut(
+      `${this.basePath}/user/change-password/code-hoze/${pathSegment(codeHoze)}/appcode/${pathSegment(appCode)}`,
+      stringifyJson(UserLoginData.toChangePasswordJson(user)),
+    );
+  }
+}
+
+export class UserProfileService extends UserServiceBase {
+  /** `localeText` is the current locale as the servers' "?locale=" query takes it ("fa", "en_US"). */
+  fetchUserProfile(userName: string, localeText: string): Promise<JsonAnswer> {
+    return this.http.httpGet(
+      `${this.basePath}/user-profile/${pathSegment(userName)}?locale=${encodeURIComponent(localeText)}`,
+    );
+  }
+}
+
+export class ProfileImageService extends UserServiceBase {
+  /** The picture's bytes as a stream; a `NotFoundError` means the user has no picture. */
+  fetchProfileImage(userProfileId: number): Promise<FileAnswer> {
+    return this.http.httpGetFile(`${this.basePath}/user-profile-image/${pathSegment(userProfileId)}`);
+  }
+}

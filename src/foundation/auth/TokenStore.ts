@@ -1,0 +1,60 @@
+import { secureStore, type SecureStore } from '../platform/secureStore';
+
+export const ACCESS_TOKEN_KEY = 'accessToken';
+export const REFRESH_TOKEN_KEY = 'refreshToken';
+
+const asToken = (value: string | undefined): string => (value === undefined || value === 'null' ? '' : value);
+
+/**
+ * The two tokens in the secure store. Writes run one after the other and reads wait for them, so a reader never
+ * sees the refresh token of one login with the access token of another.
+ */
+export class TokenStore {
+  private pending: Promise<void> = Promise.resolve();
+
+  constructor(private readonly store: SecureStore = secureStore) {}
+
+  private queue(write: () => Promise<void>): Promise<void> {
+    const done = this.pending.then(write);
+    this.pending = done.catch(() => undefined);
+    return done;
+  }
+
+  async readAccessToken(): Promise<string> {
+    await this.pending;
+    return asToken(await this.store.get(ACCESS_TOKEN_KEY));
+  }
+
+  async readRefreshToken(): Promise<string> {
+    await this.pending;
+    return asToken(await this.store.get(REFRESH_TOKEN_KEY));
+  }
+
+  storeTokens(accessToken: string, refreshToken: string): Promise<void> {
+    return this.queue(async () => {
+      await this.store.set(REFRESH_TOKEN_KEY, refreshToken);
+      await this.store.set(ACCESS_TOKEN_KEY, accessToken);
+    });
+  }
+
+  deleteAccessToken(): Promise<void> {
+    return this.queue(() => this.store.remove(ACCESS_TOKEN_KEY));
+  }
+
+  /** Sign-out: neither token may outlive the session. */
+  deleteTokens(): Promise<void> {
+    return this.queue(async () => {
+      await this.store.remove(ACCESS_TOKEN_KEY);
+      await this.store.remove(REFRESH_TOKEN_KEY);
+    });
+  }
+}
+
+export const tokenStore = new TokenStore();
+
+export const readAccessToken = (): Promise<string> => tokenStore.readAccessToken();
+export const readRefreshToken = (): Promise<string> => tokenStore.readRefreshToken();
+export const storeTokens = (accessToken: string, refreshToken: string): Promise<void> =>
+  tokenStore.storeTokens(accessToken, refreshToken);
+export const deleteAccessToken = (): Promise<void> => tokenStore.deleteAccessToken();
+export const deleteTokens = (): Promise<void> => tokenStore.deleteTokens();

@@ -1,0 +1,173 @@
+import { UserAuthService } from '../../accounts/services';
+import { UnauthorisedError } from '../http/HttpError';
+import { stringifyJson } from '../json/lossless';
+import { refreshHeaders } from './credentials';
+import { GrantType } from './GrantType';
+import { GUEST_ROLE, TokenPayloadError, isNamedUser, readTokenClaims, type TokenClaims } from './tokenClaims';
+import { deleteTokens, readAccessToken, readRefreshToken } from './TokenStore';
+
+export const REFRESH_ISSUER = '/user/auth/refresh';
+
+/** Who needs a token, so that waiting requests can share one refresh. */
+export interface TokenRequestContext {
+  /** The client (an HttpWrapper) whose request asks; the token calls of a running refresh are recognised by it. */
+  via?: object;
+  /** The access token the failed request went out with; a different stored token means it was renewed since. */
+  sentWith?: string;
+}
+
+/** One refresh or login at a time; the clients of its own token calls may run one nested login inside it. */
+interface RefreshJob {
+  done: Promise<void>;
+  readonly clients: Set<object>;
+  nestedRuns: number;
+}
+
+type RefreshWork = (newService: () => UserAuthService) => Promise<void>;
+
+const MAX_NESTED_RUNS = 1;
+let running: RefreshJob | undefined;
+
+const sessionExpiredListeners = new Set<() => void>();
+
+/** Called when a signed-in user's refresh token has expired and the tokens were dropped: the user must log in. */
+export function onSessionExpired(listener: () => void): () => void {
+  sessionExpiredListeners.add(listener);
+  return () => sessionExpiredListeners.delete(listener);
+}
+
+/** The refresh call; its answer's "authorization" header brings the new tokens (the HTTP client stores them). */
+export async function refreshTokens(
+  service: UserAuthService,
+  userName: string,
+  role: string,
+  grant: GrantType,
+): Promise<void> {
+  const body = stringifyJson({ userName, issuer: REFRESH_ISSUER, role });
+  await service.requestTokenRefresh(body, await refreshHeaders(grant));
+}
+
+const ownJob = (context: TokenRequestContext): RefreshJob | undefined =>
+  running !== undefined && context.via !== undefined && running.clients.has(context.via) ? running : undefined;
+
+interface Waited {
+  waited: boolean;
+  failed: boolean;
+  failure?: unknown;
+}
+
+async function waitForRunningRefresh(context: TokenRequestContext): Promise<Waited> {
+  const result: Waited = { waited: false, failed: false };
+  while (running !== undefined && ownJob(context) === undefined) {
+    result.waited = true;
+    try {
+      await running.done;
+      result.failed = false;
+    } catch (error) {
+      result.failed = true;
+      result.failure = error;
+    }
+  }
+  return result;
+}
+
+/** True when someone else renewed the token since the failed request went out. */
+function renewedMeanwhile(context: TokenRequestContext, access: string, waited: Waited): boolean {
+  if (ownJob(context) !== undefined || access === '') return false;
+  return context.sentWith !== undefined ? access !== context.sentWith : waited.waited && !waited.failed;
+}
+
+function runRefresh(context: TokenRequestContext, work: RefreshWork): Promise<void> {
+  const own = ownJob(context);
+  if (own !== undefined) {
+    // A token call of the running refresh met an expired token: one nested run, no endless chain of logins.
+    if (own.nestedRuns >= MAX_NESTED_RUNS) return Promise.reject(new UnauthorisedError('refresh-token-expired'));
+    own.nestedRuns += 1;
+    return work(() => serviceOf(own));
+  }
+  const job: RefreshJob = { done: Promise.resolve(), clients: new Set(), nestedRuns: 0 };
+  running = job;
+  job.done = (async () => {
+    try {
+      await work(() => serviceOf(job));
+    } finally {
+      if (running === job) running = undefined;
+    }
+  })();
+  return job.done;
+}
+
+function serviceOf(job: RefreshJob): UserAuthService {
+  const service = new UserAuthService();
+  job.clients.add(service.http);
+  return service;
+}
+
+function refreshClaims(token: string): Required<TokenClaims> {
+  const { sub, aud } = readTokenClaims(token);
+  if (sub === undefined || aud === undefined) throw new TokenPayloadError();
+  return { sub, aud };
+}
+
+/** The access token for a request, refreshing it first when none is stored or when forceRefresh asks for it. */
+export async function currentAccessToken(forceRefresh = false, context: TokenRequestContext = {}): Promise<string> {
+  const waited = await waitForRunningRefresh(context);
+  const access = await readAccessToken();
+  const refresh = await readRefreshToken();
+  let work: RefreshWork;
+  if (access !== '' && refresh !== '' && forceRefresh) {
+    if (renewedMeanwhile(context, access, waited)) return access;
+    work = async (newService) => {
+      const { sub, aud } = refreshClaims(await readAccessToken());
+      await refreshTokens(newService(), sub, aud, GrantType.RefreshToken);
+    };
+  } else if (access === '') {
+    const grant = refresh === '' ? GrantType.Password : GrantType.RefreshToken;
+    work = (newService) => refreshTokens(newService(), '', GUEST_ROLE, grant);
+  } else {
+    return access;
+  }
+  // The refresh we waited for failed: this request shares its outcome instead of trying again at once.
+  if (waited.failed) throw waited.failure;
+  if (running !== undefined && ownJob(context) === undefined) return currentAccessToken(forceRefresh, context);
+  await runRefresh(context, work);
+  return readAccessToken();
+}
+
+/**
+ * A new login with the client credential, for guests only: a signed-in user's expired session is not renewed from
+ * its own claims; the tokens are dropped and the user is asked to log in.
+ */
+async function passwordLogin(newService: () => UserAuthService): Promise<void> {
+  const token = (await readAccessToken()) || (await readRefreshToken());
+  const claims: TokenClaims = token === '' ? {} : readTokenClaims(token);
+  if (isNamedUser(claims)) {
+    await deleteTokens();
+    for (const listener of [...sessionExpiredListeners]) listener();
+    throw new UnauthorisedError('refresh-token-expired');
+  }
+  await refreshTokens(newService(), claims.sub ?? '', GUEST_ROLE, GrantType.Password);
+}
+
+/** Logs in again and gives the new access token. */
+export async function reloginWithPassword(context: TokenRequestContext = {}): Promise<string> {
+  const waited = await waitForRunningRefresh(context);
+  const access = await readAccessToken();
+  if (renewedMeanwhile(context, access, waited)) return access;
+  if (waited.failed) throw waited.failure;
+  if (running !== undefined && ownJob(context) === undefined) return reloginWithPassword(context);
+  await runRefresh(context, passwordLogin);
+  return readAccessToken();
+}
+
+/** The "Authorization" value of a request; relogin wins when both flags are set. */
+export async function authorizationHeader(
+  relogin = false,
+  forceRefresh = false,
+  context: TokenRequestContext = {},
+): Promise<string> {
+  if (!relogin) return `Bearer ${await currentAccessToken(forceRefresh, context)}`;
+  const access = await reloginWithPassword(context);
+  // A token call of the running refresh is itself sent again with the refresh token that the login stored.
+  return `Bearer ${ownJob(context) !== undefined ? await readRefreshToken() : access}`;
+}

@@ -1,0 +1,50 @@
+import { asList, JsonReadError } from '../json/lossless';
+import type { JsonAnswer } from '../http/HttpWrapper';
+import { CodingItem } from '../format/CodingItem';
+import { ChangeNotifier } from '../state/ChangeNotifier';
+import { CodingService } from './CodingService';
+
+/** Status kind of the support requests. */
+export const SUPPORT_STATUS_KIND = 0;
+/** Status kind of the orders of apps that have no status table of their own. */
+export const DEFAULT_ORDER_STATUS_KIND = 15;
+const APPS_WITH_OWN_ORDER_STATUSES: readonly number[] = [11, 14];
+
+export function orderStatusKindOf(appCode: number): number {
+  return APPS_WITH_OWN_ORDER_STATUSES.includes(appCode) ? appCode : DEFAULT_ORDER_STATUS_KIND;
+}
+
+/** Lookup rows of an answer; no answer (null or an empty body) is no rows. */
+export function readCodingRows(answer: JsonAnswer): CodingItem[] {
+  if (answer === null || answer === '') return [];
+  if (typeof answer === 'string') throw new JsonReadError('status list: expected a list');
+  return asList(answer, 'status list').map((row) => CodingItem.fromGroupingJson(row));
+}
+
+/** Holder of the lookup values: the order status list, and lookups that callers keep themselves. */
+export class CodingProvider extends ChangeNotifier {
+  statusList: CodingItem[] | undefined;
+
+  /** `localeText` gives the current locale's text when a request is made. */
+  constructor(
+    readonly localeText: () => string,
+    readonly service: CodingService = new CodingService(),
+  ) {
+    super();
+  }
+
+  /** The statuses of support requests; not kept here. */
+  async loadSupportStatuses(): Promise<CodingItem[]> {
+    return readCodingRows(await this.service.fetchStatusList(SUPPORT_STATUS_KIND, this.localeText()));
+  }
+
+  /** The order statuses of an app; a failure keeps the list loaded before. */
+  async loadStatusList(appCode: number): Promise<CodingItem[]> {
+    const rows = readCodingRows(
+      await this.service.fetchStatusList(orderStatusKindOf(appCode), this.localeText()),
+    );
+    this.statusList = rows;
+    this.notifyListeners();
+    return rows;
+  }
+}

@@ -1,0 +1,39 @@
+import { exportLogFile } from './exportLogFile';
+import { currentLogFormat, isLoggingOn } from './logsConfig';
+import { logStore } from './logStore';
+import { writeErrorLog } from './logWriter';
+
+export function errorLogText(code: string, detail?: string): string {
+  return detail ? `${code} \r\nDetail: ${detail}` : `${code} `;
+}
+
+// Exports run one after another, each after its entry is kept, so "log.txt" always ends with the newest
+// entry and an older export cannot overwrite a newer one.
+let exportChain: Promise<void> = Promise.resolve();
+
+/**
+ * When logging is on, keeps one entry for an error code without a text (or a failed call) and exports the
+ * whole log; the promise ends when that export has ended. Fails before the environment file is loaded.
+ */
+export function logErrorCode(code: string, detail: string | undefined, recordType: string): Promise<void> {
+  let on: boolean;
+  try {
+    on = isLoggingOn();
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+  if (!on) return Promise.resolve();
+  const written = writeErrorLog(recordType, errorLogText(code, detail)).catch(() => {
+    // A log that cannot be kept is not worth a failure of the caller.
+  });
+  const exported = exportChain.then(async () => {
+    await written;
+    try {
+      await exportLogFile(await logStore.exportAll(currentLogFormat()));
+    } catch {
+      // The export is retried with the next entry.
+    }
+  });
+  exportChain = exported;
+  return exported;
+}

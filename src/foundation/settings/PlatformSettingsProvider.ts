@@ -1,0 +1,90 @@
+import { discoverServers } from '../config/discovery';
+import { CODE_HOZE, MAIN_APP_CODE } from '../config/EnvConfig';
+import { defaultFormatLocale } from '../format/formatLocale';
+import { AppError } from '../http/HttpError';
+import type { JsonAnswer } from '../http/HttpWrapper';
+import { isJsonObject } from '../json/lossless';
+import { ChangeNotifier } from '../state/ChangeNotifier';
+import { existingPlatformSettingsProvider, setPlatformSettingsProviderInstance } from './providerInstance';
+import { PlatformSettings } from './records';
+import { SettingsPlatformService } from './SettingsPlatformService';
+
+export interface PlatformSettingsProviderOptions {
+  service?: SettingsPlatformService;
+  /** The current locale's text form ("fa", "en_US") sent with every settings request. */
+  localeText?: () => string;
+}
+
+function isEmptyAnswer(answer: JsonAnswer): boolean {
+  return answer === null || answer === '' || (isJsonObject(answer) && Object.keys(answer).length === 0);
+}
+
+/** App-wide holder of the current app's and the main app's settings, the tenant codes and the product list. */
+export class PlatformSettingsProvider extends ChangeNotifier {
+  settings: PlatformSettings | undefined;
+  appCode: number;
+  codeHoze: number;
+  products: PlatformSettings[] = [];
+  readonly service: SettingsPlatformService;
+  mainAppSettings: PlatformSettings | undefined;
+  /** Until the localization wires the current locale, the default formatting locale stands in. */
+  localeText: () => string;
+
+  constructor(options: PlatformSettingsProviderOptions = {}) {
+    super();
+    this.appCode = MAIN_APP_CODE();
+    this.codeHoze = CODE_HOZE();
+    this.service = options.service ?? new SettingsPlatformService();
+    this.localeText = options.localeText ?? defaultFormatLocale;
+  }
+
+  /** The held settings, loading the current app's first when none is held. */
+  async getPlatformSettings(): Promise<PlatformSettings> {
+    return this.settings ?? (await this.reloadPlatformSettings());
+  }
+
+  reloadPlatformSettings(): Promise<PlatformSettings> {
+    return this.loadPlatformSettings(this.appCode);
+  }
+
+  /**
+   * One app's settings, after a fresh server discovery. With `keep` they become the current settings (and
+   * `appCode` that app's) and listeners hear of it; a failed load leaves everything as it was.
+   */
+  async loadPlatformSettings(appCode: number, keep = true): Promise<PlatformSettings> {
+    const server = await discoverServers(this.service.http);
+    if (server === '') throw new AppError('server-url-not-found', PlatformSettings.modelType);
+    const answer = await this.service.fetchPlatformSettings(this.codeHoze, appCode, this.localeText());
+    if (isEmptyAnswer(answer)) throw new AppError('setting-not-found', PlatformSettings.modelType);
+    const settings = PlatformSettings.fromJson(answer);
+    if (keep) {
+      this.settings = settings;
+      this.appCode = appCode;
+      this.notifyListeners();
+    }
+    return settings;
+  }
+
+  /** The main app's settings (prices, dates, theme); the current settings and listeners are left alone. */
+  async loadMainAppSettings(): Promise<PlatformSettings> {
+    const settings = await this.loadPlatformSettings(MAIN_APP_CODE(), false);
+    this.mainAppSettings = settings;
+    return settings;
+  }
+}
+
+/** The app-wide provider, made at its first use (the environment must be loaded by then). */
+export function platformSettingsProvider(): PlatformSettingsProvider {
+  let provider = existingPlatformSettingsProvider();
+  if (!provider) {
+    provider = new PlatformSettingsProvider();
+    setPlatformSettingsProviderInstance(provider);
+  }
+  return provider;
+}
+
+export { existingPlatformSettingsProvider };
+
+export function resetPlatformSettingsProviderForTests(provider?: PlatformSettingsProvider): void {
+  setPlatformSettingsProviderInstance(provider);
+}

@@ -1,0 +1,53 @@
+import { ProfileImageState } from '../../accounts/ProfileImageState';
+import { UserAccountState } from '../../accounts/UserAccountState';
+import { UserProfileState } from '../../accounts/UserProfileState';
+import { BankTransactionProvider } from '../../goods/payment/BankTransactionProvider';
+import { AdsState } from '../../support/ads/AdsState';
+import { ChatSelectionState } from '../../support/chat/ChatSelectionState';
+import { ChatState } from '../../support/chat/ChatState';
+import { FaqState } from '../../support/faq/FaqState';
+import { SupportState } from '../../support/requests/SupportState';
+import { CodingProvider } from '../coding/CodingProvider';
+import { AppLocaleHolder, appLocaleHolder } from '../l10n/AppLocaleHolder';
+import { DeviceInfoState } from '../settings/DeviceInfoState';
+import { PlatformSettingsProvider, platformSettingsProvider } from '../settings/PlatformSettingsProvider';
+import type { ChangeNotifier } from './ChangeNotifier';
+import type { HolderEntry } from './HolderScope';
+
+/** One instance for the holder and the holders that depend on it, whoever asks first. */
+function once<T extends ChangeNotifier>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => {
+    made ??= make();
+    return made;
+  };
+}
+
+/**
+ * The app-wide holders registered at the root of the screen tree, in this order. The locale and settings
+ * holders are the app-wide instances (not owned); every other holder is made at its first lookup, so its
+ * service reads the environment only then, and lives as long as the root scope.
+ */
+export function createAppServiceProviders(
+  localeHolder: AppLocaleHolder = appLocaleHolder(),
+  settingsProvider: PlatformSettingsProvider = platformSettingsProvider(),
+): readonly HolderEntry[] {
+  const profileState = once(() => new UserProfileState());
+  const imageState = once(() => new ProfileImageState());
+  return [
+    { type: AppLocaleHolder, value: localeHolder },
+    { type: CodingProvider, create: () => new CodingProvider(() => localeHolder.currentLocaleText) },
+    { type: UserProfileState, create: profileState },
+    { type: ProfileImageState, create: imageState },
+    // Takes the profile and image holders of this same list; they are never replaced, so it keeps them.
+    { type: UserAccountState, create: () => new UserAccountState(profileState(), imageState()) },
+    { type: ChatState, create: () => new ChatState() },
+    { type: ChatSelectionState, create: () => new ChatSelectionState() },
+    { type: SupportState, create: () => new SupportState() },
+    { type: PlatformSettingsProvider, value: settingsProvider },
+    { type: AdsState, create: () => new AdsState() },
+    { type: FaqState, create: () => new FaqState() },
+    { type: DeviceInfoState, create: () => new DeviceInfoState() },
+    { type: BankTransactionProvider, create: () => new BankTransactionProvider() },
+  ];
+}

@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { alpha, type SxProps, type Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+
+export const PAGE_MAX_WIDTH = 600;
+
+/** Centres a page (or a chooser sheet's content) at 600 wide, or the whole width on narrower screens. */
+export function PageFrame({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      data-testid="page-frame"
+      sx={{
+        backgroundColor: 'transparent',
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <Box
+        sx={{
+          width: '100%',
+          maxWidth: PAGE_MAX_WIDTH,
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+const safeArea = (side: 'top' | 'bottom' | 'left' | 'right') => `env(safe-area-inset-${side}, 0px)`;
+
+function pageGradient(theme: Theme): string {
+  const color = theme.palette.primary.main;
+  return `linear-gradient(to bottom left, ${alpha(color, 40 / 255)} 40%, ${alpha(color, 20 / 255)} 70%)`;
+}
+
+export interface PageBodyProps {
+  children: ReactNode;
+  /** False on pages that draw their own background (home, web apps). */
+  gradient?: boolean;
+}
+
+export function PageBody({ children, gradient = true }: PageBodyProps) {
+  return (
+    <Box
+      data-testid="page-body"
+      sx={[
+        {
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingTop: safeArea('top'),
+          paddingBottom: safeArea('bottom'),
+          // Side insets are physical while the direction flips; the larger of both keeps either side clear.
+          paddingInline: `max(${safeArea('left')}, ${safeArea('right')})`,
+        },
+        gradient ? (theme) => ({ backgroundImage: pageGradient(theme) }) : {},
+      ]}
+    >
+      <Box sx={{ width: '100%', maxWidth: PAGE_MAX_WIDTH, flex: 1, minHeight: 0 }}>{children}</Box>
+    </Box>
+  );
+}
+
+export interface PageTitleProps {
+  title: string;
+  /** Replaces the default: the title style in white at weight 400. */
+  textStyle?: SxProps<Theme>;
+}
+
+export function PageTitle({ title, textStyle }: PageTitleProps) {
+  return (
+    <Typography component="h1" variant="h6" noWrap sx={textStyle ?? { color: '#ffffff', fontWeight: 400 }}>
+      {title}
+    </Typography>
+  );
+}

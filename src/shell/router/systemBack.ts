@@ -1,0 +1,37 @@
+import { App } from '@capacitor/app';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { handleSystemBack } from './backChain';
+import { listenToBrowserBack } from './browserHistory';
+
+export interface SystemBackOptions {
+  /** A changed address in the browser (not a back press): rebuild the stacks from it. */
+  onNewLocation: (location: string) => void;
+}
+
+/**
+ * Binds the system back to the router's chain: the hardware back on Android (once handled here,
+ * the WebView no longer goes back on its own), the browser's back elsewhere. Answers the unbinding.
+ */
+export function installSystemBack(options: SystemBackOptions): () => void {
+  if (Capacitor.getPlatform() !== 'android') {
+    return listenToBrowserBack({
+      onBack: async () => (await handleSystemBack()) !== 'platform',
+      onNewLocation: options.onNewLocation,
+    });
+  }
+  let handle: PluginListenerHandle | undefined;
+  let stopped = false;
+  void App.addListener('backButton', () => {
+    void handleSystemBack().then((outcome) => {
+      // Nothing left to close: the app goes to the background, as the platform's own back would.
+      if (outcome === 'platform') void App.minimizeApp().catch(() => App.exitApp());
+    });
+  }).then((added) => {
+    if (stopped) void added.remove();
+    else handle = added;
+  });
+  return () => {
+    stopped = true;
+    void handle?.remove();
+  };
+}

@@ -1,0 +1,42 @@
+import { createRouteRecord, type RouteRecord } from '../router/types';
+import type { PageName } from './pageLoaders';
+import { RouteName } from './routeNames';
+import { routePage } from './routePages';
+
+/** A table entry: kind `addPage`, path "/" + name, its own page object. */
+export function routeEntry(name: string, page: PageName, children?: RouteRecord[]): RouteRecord {
+  return createRouteRecord(
+    children === undefined ? { name, page: routePage(page) } : { name, page: routePage(page), children },
+  );
+}
+
+let baseTable: RouteRecord[] | undefined;
+
+/** The account, support and content pages; one list of shared records that both levels stack. */
+export function baseRoutes(): RouteRecord[] {
+  baseTable ??= [
+    routeEntry(RouteName.login, 'LoginPage'),
+    routeEntry(RouteName.userSignup, 'SignUpPage'),
+    routeEntry(RouteName.userResetPassword, 'ResetPasswordPage'),
+    routeEntry(RouteName.userProfile, 'ProfilePage', [
+      routeEntry(RouteName.userImageFull, 'UserImageFullPage'),
+    ]),
+    routeEntry(RouteName.chat, 'ChatPage'),
+    routeEntry(RouteName.contactUs, 'ContactUsPage'),
+    routeEntry(RouteName.supportList, 'SupportListPage', [
+      routeEntry(RouteName.supportForm, 'SupportFormPage'),
+    ]),
+    routeEntry(RouteName.bankTransactionList, 'BankTransactionListPage'),
+    routeEntry(RouteName.invitation, 'InvitationPage'),
+    routeEntry(RouteName.faq, 'FaqPage', [routeEntry(RouteName.supportForm, 'SupportFormPage')]),
+    routeEntry(RouteName.tips, 'TipsPage'),
+    routeEntry(RouteName.aboutUs, 'AboutUsPage'),
+    routeEntry(RouteName.settingScreen, 'SettingsPage'),
+  ];
+  return baseTable;
+}
+
+/** Unit tests start from fresh tables, since records carry the data of the last push. */
+export function resetBaseRoutesForTests(): void {
+  baseTable = undefined;
+}

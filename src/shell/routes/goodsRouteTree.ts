@@ -1,0 +1,47 @@
+import { createRouteRecord, type RouteRecord } from '../router/types';
+import { baseRoutes, routeEntry } from './baseRoutes';
+import { RouteName } from './routeNames';
+import { routePage } from './routePages';
+
+const menuItemList = () =>
+  routeEntry(RouteName.foodMenuItemList, 'MenuItemListPage', [
+    routeEntry(RouteName.foodMenuItemManagement, 'MenuItemEditPage'),
+  ]);
+
+/** Level 1's routes under the host's full path: one "goods-home" root holding the module's pages. */
+export function goodsRouteTree(parentFullPath: string): RouteRecord[] {
+  const children = [
+    routeEntry(RouteName.supplierInfoForm, 'SupplierFormPage', [menuItemList()]),
+    menuItemList(),
+    routeEntry(RouteName.userComments, 'SupplierCommentsPage'),
+    routeEntry(RouteName.searchFoodResult, 'MenuItemSearchPage'),
+    routeEntry(RouteName.order, 'OrderPage', [routeEntry(RouteName.userComments, 'SupplierCommentsPage')]),
+    routeEntry(RouteName.orderList, 'OrderListPage', [
+      routeEntry(RouteName.factor, 'InvoicePage'),
+      routeEntry(RouteName.rating, 'RatingPage'),
+      routeEntry(RouteName.supportForm, 'SupportFormPage'),
+    ]),
+    routeEntry(RouteName.supplierOrderList, 'SupplierOrderListPage', [
+      routeEntry(RouteName.factor, 'InvoicePage'),
+    ]),
+    routeEntry(RouteName.payment, 'PaymentResultPage'),
+    ...baseRoutes(),
+  ];
+  return [
+    createRouteRecord({
+      name: RouteName.goodsHome,
+      page: routePage('GoodsHomePage'),
+      fullPath: `${parentFullPath}/${RouteName.goodsHome}`,
+      children,
+    }),
+  ];
+}
+
+/** Level 1's default route: its own childless "goods-home" record. */
+export function goodsHomeDefaultRoute(parentFullPath: string): RouteRecord {
+  return createRouteRecord({
+    name: RouteName.goodsHome,
+    page: routePage('GoodsHomePage'),
+    fullPath: `${parentFullPath}/${RouteName.goodsHome}`,
+  });
+}

@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+
+/** The page components the route tables show, by their names. */
+export type PageName =
+  | 'StartPage'
+  | 'HomePage'
+  | 'GoodsModuleHost'
+  | 'WebAppPage'
+  | 'LoginPage'
+  | 'SignUpPage'
+  | 'ResetPasswordPage'
+  | 'ProfilePage'
+  | 'UserImageFullPage'
+  | 'ChatPage'
+  | 'ContactUsPage'
+  | 'SupportListPage'
+  | 'SupportFormPage'
+  | 'BankTransactionListPage'
+  | 'InvitationPage'
+  | 'FaqPage'
+  | 'TipsPage'
+  | 'AboutUsPage'
+  | 'SettingsPage'
+  | 'GoodsHomePage'
+  | 'SupplierFormPage'
+  | 'MenuItemListPage'
+  | 'MenuItemEditPage'
+  | 'SupplierCommentsPage'
+  | 'MenuItemSearchPage'
+  | 'OrderPage'
+  | 'OrderListPage'
+  | 'InvoicePage'
+  | 'RatingPage'
+  | 'SupplierOrderListPage'
+  | 'PaymentResultPage';
+
+export type PageLoader = () => Promise<{ default: ComponentType }>;
+
+/**
+ * The pages that exist, each loaded in its own chunk when first shown. A page missing here shows as a
+ * placeholder with its route's name; add one line when a page is built.
+ */
+export const pageLoaders: Partial<Record<PageName, PageLoader>> = {};
