@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 /** Claims the platform puts in its tokens: `sub` the user name, `aud` the role. */
@@ -27,7 +27,8 @@ export const GUEST_ROLE = 'guest';
 export const DEFAULT_LIFETIMES: TokenLifetimes = { accessSeconds: 120, refreshSeconds: 900 };
 
 let lifetimes: TokenLifetimes = { ...DEFAULT_LIFETIMES };
-const secret = randomBytes(32);
+// A fixed signing key of the stand-in, so that a restart does not strand the tokens a browser still holds.
+const secret = process.env.MOCK_TOKEN_SECRET ?? 'stand-in-token-secret';
 const revoked = new Set<string>();
 
 export function tokenLifetimes(): TokenLifetimes {
@@ -53,7 +54,11 @@ function sign(claims: TokenClaims): string {
 }
 
 /** Mints a pair for a user name and role; other modules use it for their logins. */
-export function mintTokens(userName: string, role: string, override: Partial<TokenLifetimes> = {}): TokenPair {
+export function mintTokens(
+  userName: string,
+  role: string,
+  override: Partial<TokenLifetimes> = {},
+): TokenPair {
   const life = { ...lifetimes, ...override };
   const now = Math.floor(Date.now() / 1000);
   const claims = (typ: TokenClaims['typ'], seconds: number): TokenClaims => ({
@@ -64,7 +69,10 @@ export function mintTokens(userName: string, role: string, override: Partial<Tok
     exp: now + seconds,
     jti: randomUUID(),
   });
-  return { accessToken: sign(claims('access', life.accessSeconds)), refreshToken: sign(claims('refresh', life.refreshSeconds)) };
+  return {
+    accessToken: sign(claims('access', life.accessSeconds)),
+    refreshToken: sign(claims('refresh', life.refreshSeconds)),
+  };
 }
 
 /** The "authorization" answer header that carries a new pair: three leading characters, then the pair as JSON. */
@@ -73,8 +81,7 @@ export function tokensHeader(pair: TokenPair): string {
 }
 
 export type TokenCheck =
-  | { ok: true; claims: TokenClaims }
-  | { ok: false; reason: 'invalid' | 'expired' | 'wrong-kind' };
+  { ok: true; claims: TokenClaims } | { ok: false; reason: 'invalid' | 'expired' | 'wrong-kind' };
 
 /** Checks signature, kind and lifetime of a token this server minted. */
 export function checkToken(token: string, kind: TokenClaims['typ']): TokenCheck {
@@ -83,7 +90,8 @@ export function checkToken(token: string, kind: TokenClaims['typ']): TokenCheck 
   const [head, body, signature] = parts as [string, string, string];
   const expected = createHmac('sha256', secret).update(`${head}.${body}`).digest();
   const given = Buffer.from(signature, 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return { ok: false, reason: 'invalid' };
+  if (given.length !== expected.length || !timingSafeEqual(given, expected))
+    return { ok: false, reason: 'invalid' };
   let claims: TokenClaims;
   try {
     claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as TokenClaims;
@@ -107,7 +115,11 @@ export function verifyBearer(request: FastifyRequest): BearerCheck {
   if (!match) return { ok: false, status: 401, message: 'unauthorized-access' };
   const check = checkToken(match[1] as string, 'access');
   if (check.ok) return { ok: true, userName: check.claims.sub, role: check.claims.aud };
-  return { ok: false, status: 401, message: check.reason === 'expired' ? 'access-token-expired' : 'unauthorized-access' };
+  return {
+    ok: false,
+    status: 401,
+    message: check.reason === 'expired' ? 'access-token-expired' : 'unauthorized-access',
+  };
 }
 
 /** Ends the session of the request's bearer token (a logout): the token is refused from now on. */

@@ -1,12 +1,4 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createStartScreen } from './shell/startup/startScreen';
+import { main } from './shell/startup/startUp';
 
-function Placeholder() {
-  return <main>Velto</main>;
-}
-
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <StrictMode>
-    <Placeholder />
-  </StrictMode>,
-);
+void main(createStartScreen(document.getElementById('root') as HTMLElement));

@@ -27,8 +27,8 @@ const requestLog: LoggedRequest[] = [];
 const logged = (url: string): boolean => !url.startsWith('/__test/') || url.startsWith('/__test/probe/');
 
 function logRequests(server: FastifyInstance, name: LoggedRequest['server']): void {
-  server.addHook('onRequest', async (request) => {
-    if (request.method === 'OPTIONS' || !logged(request.url)) return;
+  server.addHook('onRequest', (request, _reply, done) => {
+    if (request.method === 'OPTIONS' || !logged(request.url)) return done();
     const header = request.headers.authorization ?? '';
     requestLog.push({
       server: name,
@@ -37,6 +37,7 @@ function logRequests(server: FastifyInstance, name: LoggedRequest['server']): vo
       hasAuthorization: header !== '',
       authorizationScheme: /^(Bearer|Basic)/.exec(header)?.[1] ?? '',
     });
+    done();
   });
 }
 
@@ -81,12 +82,16 @@ export function authModule(ctx: MockContext): void {
     const header = request.headers.authorization ?? '';
     if (header.startsWith('Bearer ')) {
       const check = checkToken(header.slice('Bearer '.length), 'refresh');
-      if (!check.ok) return check.reason === 'expired' ? fail(reply, 403, 'refresh-token-expired') : fail(reply, 401, 'unauthorized-access');
+      if (!check.ok)
+        return check.reason === 'expired'
+          ? fail(reply, 403, 'refresh-token-expired')
+          : fail(reply, 401, 'unauthorized-access');
       const pair = mintTokens(check.claims.sub, check.claims.aud);
       return reply.header('authorization', tokensHeader(pair)).send({});
     }
     const basic = basicCredential(header);
-    if (!basic || clientCredential === '' || basic.client !== clientCredential) return fail(reply, 401, 'unauthorized-access');
+    if (!basic || clientCredential === '' || basic.client !== clientCredential)
+      return fail(reply, 401, 'unauthorized-access');
     // The client credential is shared by every install: it never earns more than a guest.
     return reply.header('authorization', tokensHeader(mintTokens('', GUEST_ROLE))).send({});
   });

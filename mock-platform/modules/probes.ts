@@ -37,7 +37,10 @@ export function probesModule(ctx: MockContext): void {
     server.route({
       method: ['GET', 'POST', 'PUT', 'DELETE'],
       url: '/__test/probe/status/:code',
-      handler: async (request: FastifyRequest<{ Params: { code: string }; Querystring: ProbeQuery }>, reply) => {
+      handler: async (
+        request: FastifyRequest<{ Params: { code: string }; Querystring: ProbeQuery }>,
+        reply,
+      ) => {
         const { body = '', type = 'application/json;charset=UTF-8', auth, ms } = request.query;
         if (ms) await new Promise((resolve) => setTimeout(resolve, Number(ms)));
         if (auth !== undefined) void reply.header('authorization', auth);
@@ -51,7 +54,12 @@ export function probesModule(ctx: MockContext): void {
       handler: (request, reply) => {
         const check = verifyBearer(request);
         if (!check.ok) return reply.code(check.status).send({ message: check.message });
-        return { method: request.method, userName: check.userName, role: check.role, body: request.body ?? null };
+        return {
+          method: request.method,
+          userName: check.userName,
+          role: check.role,
+          body: request.body ?? null,
+        };
       },
     });
   }
@@ -87,10 +95,24 @@ export function probesModule(ctx: MockContext): void {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         const bytes = await part.toBuffer();
-        parts.push({ name: part.fieldname, kind: 'file', filename: part.filename ?? null, mimetype: part.mimetype, size: bytes.length, value: bytes.toString('utf8') });
+        parts.push({
+          name: part.fieldname,
+          kind: 'file',
+          filename: part.filename ?? null,
+          mimetype: part.mimetype,
+          size: bytes.length,
+          value: bytes.toString('utf8'),
+        });
       } else {
         const value = String(part.value);
-        parts.push({ name: part.fieldname, kind: 'field', filename: null, mimetype: part.mimetype, size: value.length, value });
+        parts.push({
+          name: part.fieldname,
+          kind: 'field',
+          filename: null,
+          mimetype: part.mimetype,
+          size: value.length,
+          value,
+        });
       }
     }
     return { method: request.method, parts };

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PREF_USER_DATA, readSetting, saveSetting } from '../foundation/config/settingsStore';
 import { NotFoundError, ServerError } from '../foundation/http/HttpError';
+import { HttpWrapper, type JsonAnswer } from '../foundation/http/HttpWrapper';
 import type { PictureFiles } from './pictureFiles';
 import { ProfileImageState } from './ProfileImageState';
 import { UserLoginData } from './records';
@@ -166,6 +167,33 @@ describe('loading the signed-in user', () => {
 
     await account.signOut();
     expect(account.loadFailed).toBe(false);
+  });
+
+  it.each([
+    ['account', 'GET /gw/user/user/user-name/sara'],
+    ['profile', 'GET /gw/user/user-profile/sara?locale=fa'],
+  ])('a sign-out while the %s loads leaves the holders empty', async (_n, slowRoute) => {
+    const routes = signedInRoutes();
+    const api = fakeUserApi(routes);
+    let release: (() => void) | undefined;
+    const answerOf = (path: string) => routes[path as keyof typeof routes] as JsonAnswer;
+    vi.spyOn(HttpWrapper.prototype, 'httpGet').mockImplementation((path) =>
+      `GET ${path}` === slowRoute
+        ? new Promise((resolve) => (release = () => resolve(answerOf(slowRoute))))
+        : Promise.resolve(answerOf(`GET ${path}`)),
+    );
+    const { account, profileState, imageState } = makeHolders(api);
+    await saveSetting(PREF_USER_DATA, '{"userName": "sara"}');
+    const restoring = account.restoreSession();
+    await vi.waitFor(() => expect(release).toBeDefined());
+    await account.signOut();
+    release?.();
+    await restoring;
+    expect([account.user, profileState.profile, imageState.request]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('returns nothing for a guest', async () => {

@@ -79,12 +79,18 @@ export class UserAccountState extends ChangeNotifier {
         failure = errorCodeOf(error);
       }
     }
-    if (signedOut()) return undefined;
+    if (signedOut()) {
+      if (!this.isSignedIn) this.user = undefined;
+      return undefined;
+    }
     const user = this.user;
     if (user !== undefined && profileState.profile === undefined) {
       try {
         await profileState.loadUserProfile(userName);
-        if (signedOut()) return undefined;
+        if (signedOut()) {
+          if (!this.isSignedIn) profileState.profile = undefined;
+          return undefined;
+        }
         user.userProfile = profileState.profile;
       } catch (error) {
         failure = errorCodeOf(error);

@@ -47,7 +47,8 @@ export async function startStandIn(): Promise<StandIn> {
     breOrigin,
     envText: [...env].map(([key, value]) => `${key}=${value}`).join('\n'),
     control,
-    requests: async () => ((await (await control('/__test/requests')).json()) as { requests: LoggedRequest[] }).requests,
+    requests: async () =>
+      ((await (await control('/__test/requests')).json()) as { requests: LoggedRequest[] }).requests,
     close: () => platform.close(),
   };
 }

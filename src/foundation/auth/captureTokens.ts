@@ -18,7 +18,12 @@ export async function captureTokens(response: { headers: Headers }): Promise<voi
   }
   if (!isJsonObject(pair)) return;
   const { accessToken, refreshToken } = pair;
-  if (typeof accessToken !== 'string' || typeof refreshToken !== 'string' || accessToken === '' || refreshToken === '') {
+  if (
+    typeof accessToken !== 'string' ||
+    typeof refreshToken !== 'string' ||
+    accessToken === '' ||
+    refreshToken === ''
+  ) {
     return;
   }
   await storeTokens(accessToken, refreshToken);

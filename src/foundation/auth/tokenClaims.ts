@@ -38,4 +38,5 @@ export function readTokenClaims(token: string): TokenClaims {
 }
 
 /** A token of a signed-in user, as opposed to a guest's: its role is given and is not "guest". */
-export const isNamedUser = (claims: TokenClaims): boolean => claims.aud !== undefined && claims.aud !== GUEST_ROLE;
+export const isNamedUser = (claims: TokenClaims): boolean =>
+  claims.aud !== undefined && claims.aud !== GUEST_ROLE;

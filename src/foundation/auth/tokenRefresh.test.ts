@@ -56,7 +56,9 @@ async function script(answers: { status: number; body: string }[]): Promise<void
 }
 
 async function scriptedAuthorizations(): Promise<(string | null)[]> {
-  const answer = (await (await standIn.control('/__test/probe/script')).json()) as { authorizations: (string | null)[] };
+  const answer = (await (await standIn.control('/__test/probe/script')).json()) as {
+    authorizations: (string | null)[];
+  };
   return answer.authorizations;
 }
 
@@ -65,7 +67,10 @@ describe('getting tokens before a request', () => {
     const refreshes = watchRefreshCalls();
     expect(await new HttpWrapper().httpGet(PROTECTED)).toMatchObject({ role: 'guest' });
     expect(refreshes()).toEqual([
-      { body: '{"userName":"","issuer":"/user/auth/refresh","role":"guest"}', authorization: `Basic${btoa('velto-mobile:guest')}` },
+      {
+        body: '{"userName":"","issuer":"/user/auth/refresh","role":"guest"}',
+        authorization: `Basic${btoa('velto-mobile:guest')}`,
+      },
     ]);
     expect(await calls()).toEqual([`POST ${REFRESH} Basic`, `GET ${PROTECTED} Bearer`]);
     expect(readTokenClaims(await readAccessToken()).aud).toBe('guest');
@@ -94,7 +99,11 @@ describe('the token path', () => {
     const refreshes = watchRefreshCalls();
     expect(await new HttpWrapper().httpGet(PROTECTED)).toMatchObject({ userName: 'علی', role: 'customer' });
     expect(refreshes()[0]?.body).toBe('{"userName":"علی","issuer":"/user/auth/refresh","role":"customer"}');
-    expect(await calls()).toEqual([`GET ${PROTECTED} Bearer`, `POST ${REFRESH} Bearer`, `GET ${PROTECTED} Bearer`]);
+    expect(await calls()).toEqual([
+      `GET ${PROTECTED} Bearer`,
+      `POST ${REFRESH} Bearer`,
+      `GET ${PROTECTED} Bearer`,
+    ]);
   });
 
   it('logs a guest in again when the refresh token has expired too, then sends both calls again', async () => {
@@ -143,13 +152,15 @@ describe('the token path', () => {
     expect(http.registry.size).toBe(0);
   });
 
-  it('answers a failed replay with the first answer\'s message', async () => {
+  it("answers a failed replay with the first answer's message", async () => {
     await storePair(mintTokens('', 'guest'));
     await script([
       { status: 401, body: '{"message":"access-token-expired"}' },
       { status: 500, body: '{"message":"database-down"}' },
     ]);
-    const failure = await new HttpWrapper().httpGet('/__test/probe/scripted').catch((error: unknown) => error);
+    const failure = await new HttpWrapper()
+      .httpGet('/__test/probe/scripted')
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(UnauthorisedError);
     expect(failure).toMatchObject({ code: 'access-token-expired' });
   });
@@ -157,14 +168,18 @@ describe('the token path', () => {
   it('gives other 401 and 403 answers as UnauthorisedError at once', async () => {
     await storePair(mintTokens('', 'guest'));
     await script([{ status: 403, body: '{"message":"access-denied"}' }]);
-    await expect(new HttpWrapper().httpDelete('/__test/probe/scripted')).rejects.toMatchObject({ code: 'access-denied' });
+    await expect(new HttpWrapper().httpDelete('/__test/probe/scripted')).rejects.toMatchObject({
+      code: 'access-denied',
+    });
     expect((await calls()).filter((c) => c.includes(REFRESH))).toEqual([]);
   });
 
   it('replays uploads and PUTs by their own method', async () => {
     await storePair(mintTokens('', 'guest', { accessSeconds: 0 }));
     const http = new HttpWrapper();
-    expect(await http.httpPutMultipart('/__test/probe/multipart', { f: localFile('a/b.txt', new Blob(['x'])) })).toMatchObject({
+    expect(
+      await http.httpPutMultipart('/__test/probe/multipart', { f: localFile('a/b.txt', new Blob(['x'])) }),
+    ).toMatchObject({
       method: 'PUT',
       parts: [{ name: 'f', filename: 'b.txt' }],
     });
@@ -175,7 +190,10 @@ describe('the token path', () => {
 
 describe('one refresh at a time', () => {
   it.each([
-    ['every request meets "access-token-expired"', () => storePair(mintTokens('', 'guest', { accessSeconds: 0 }))],
+    [
+      'every request meets "access-token-expired"',
+      () => storePair(mintTokens('', 'guest', { accessSeconds: 0 })),
+    ],
     ['no token is stored yet', () => Promise.resolve()],
   ])('a burst of ten requests makes one token call when %s', async (_case, setUp) => {
     await setUp();
@@ -201,7 +219,10 @@ describe('bad token input', () => {
     await storePair(pair);
     const path = `/__test/probe/status/200?body=%7B%7D&auth=${encodeURIComponent(header)}`;
     expect(await new HttpWrapper().httpGet(path)).toEqual({});
-    expect([await readAccessToken(), await readRefreshToken()]).toEqual([pair.accessToken, pair.refreshToken]);
+    expect([await readAccessToken(), await readRefreshToken()]).toEqual([
+      pair.accessToken,
+      pair.refreshToken,
+    ]);
   });
 
   it('takes tokens from the main server only', async () => {

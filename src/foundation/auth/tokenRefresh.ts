@@ -8,6 +8,13 @@ import { deleteTokens, readAccessToken, readRefreshToken } from './TokenStore';
 
 export const REFRESH_ISSUER = '/user/auth/refresh';
 
+/** The body of the refresh call, members in this order. */
+export interface RefreshTokenBody {
+  userName: string;
+  issuer: typeof REFRESH_ISSUER;
+  role: string;
+}
+
 /** Who needs a token, so that waiting requests can share one refresh. */
 export interface TokenRequestContext {
   /** The client (an HttpWrapper) whose request asks; the token calls of a running refresh are recognised by it. */
@@ -43,12 +50,14 @@ export async function refreshTokens(
   role: string,
   grant: GrantType,
 ): Promise<void> {
-  const body = stringifyJson({ userName, issuer: REFRESH_ISSUER, role });
-  await service.requestTokenRefresh(body, await refreshHeaders(grant));
+  const body: RefreshTokenBody = { userName, issuer: REFRESH_ISSUER, role };
+  await service.requestTokenRefresh(stringifyJson(body), await refreshHeaders(grant));
 }
 
 const ownJob = (context: TokenRequestContext): RefreshJob | undefined =>
-  running !== undefined && context.via !== undefined && running.clients.has(context.via) ? running : undefined;
+  running !== undefined && context.via !== undefined && running.clients.has(context.via)
+    ? running
+    : undefined;
 
 interface Waited {
   waited: boolean;
@@ -81,7 +90,8 @@ function runRefresh(context: TokenRequestContext, work: RefreshWork): Promise<vo
   const own = ownJob(context);
   if (own !== undefined) {
     // A token call of the running refresh met an expired token: one nested run, no endless chain of logins.
-    if (own.nestedRuns >= MAX_NESTED_RUNS) return Promise.reject(new UnauthorisedError('refresh-token-expired'));
+    if (own.nestedRuns >= MAX_NESTED_RUNS)
+      return Promise.reject(new UnauthorisedError('refresh-token-expired'));
     own.nestedRuns += 1;
     return work(() => serviceOf(own));
   }
@@ -110,7 +120,10 @@ function refreshClaims(token: string): Required<TokenClaims> {
 }
 
 /** The access token for a request, refreshing it first when none is stored or when forceRefresh asks for it. */
-export async function currentAccessToken(forceRefresh = false, context: TokenRequestContext = {}): Promise<string> {
+export async function currentAccessToken(
+  forceRefresh = false,
+  context: TokenRequestContext = {},
+): Promise<string> {
   const waited = await waitForRunningRefresh(context);
   const access = await readAccessToken();
   const refresh = await readRefreshToken();
@@ -129,7 +142,8 @@ export async function currentAccessToken(forceRefresh = false, context: TokenReq
   }
   // The refresh we waited for failed: this request shares its outcome instead of trying again at once.
   if (waited.failed) throw waited.failure;
-  if (running !== undefined && ownJob(context) === undefined) return currentAccessToken(forceRefresh, context);
+  if (running !== undefined && ownJob(context) === undefined)
+    return currentAccessToken(forceRefresh, context);
   await runRefresh(context, work);
   return readAccessToken();
 }

@@ -75,17 +75,20 @@ describe('status mapping', () => {
     [401, UnauthorisedError, UnauthorisedError, UnauthorisedError],
   ];
 
-  it.each(errorCases)('status %i fails with the kind its table names', async (status, json, file, multipart) => {
-    const http = new HttpWrapper();
-    const failures = [
-      await outcome(http.httpGet(probe(status, message))),
-      await outcome(http.httpGetFile(probe(status, message))),
-      await outcome(http.httpPostMultipart(probe(status, message), { a: 1 })),
-    ];
-    expect(failures.map((f) => (f as object).constructor)).toEqual([json, file, multipart]);
-    expect(failures.map((f) => (f as HttpError).code)).toEqual(['m', 'm', 'm']);
-    expect(http.registry.size).toBe(0);
-  });
+  it.each(errorCases)(
+    'status %i fails with the kind its table names',
+    async (status, json, file, multipart) => {
+      const http = new HttpWrapper();
+      const failures = [
+        await outcome(http.httpGet(probe(status, message))),
+        await outcome(http.httpGetFile(probe(status, message))),
+        await outcome(http.httpPostMultipart(probe(status, message), { a: 1 })),
+      ];
+      expect(failures.map((f) => (f as object).constructor)).toEqual([json, file, multipart]);
+      expect(failures.map((f) => (f as HttpError).code)).toEqual(['m', 'm', 'm']);
+      expect(http.registry.size).toBe(0);
+    },
+  );
 
   it('maps 304 to NotModifiedError for every kind of answer', async () => {
     const http = new HttpWrapper();
@@ -179,20 +182,29 @@ describe('requests and the registry', () => {
   it('fails without a stored server address', async () => {
     clearMemoryPlatform();
     await expect(new HttpWrapper().httpGet('/x')).rejects.toMatchObject({ code: 'server-url-not-found' });
-    await expect(new BusinessRulesClient().httpGet('/x')).rejects.toMatchObject({ code: 'bre-server-url-not-found' });
+    await expect(new BusinessRulesClient().httpGet('/x')).rejects.toMatchObject({
+      code: 'bre-server-url-not-found',
+    });
   });
 
   it('sends the bearer token to the main server only', async () => {
     const rules = new BusinessRulesClient();
-    await expect(rules.httpGet('/__test/probe/protected')).rejects.toMatchObject({ code: 'unauthorized-access' });
+    await expect(rules.httpGet('/__test/probe/protected')).rejects.toMatchObject({
+      code: 'unauthorized-access',
+    });
     await expect(
-      new HttpWrapper().httpGet(`${standIn.breOrigin}/__test/probe/protected`, { urlContainsServerAddress: true }),
+      new HttpWrapper().httpGet(`${standIn.breOrigin}/__test/probe/protected`, {
+        urlContainsServerAddress: true,
+      }),
     ).rejects.toBeInstanceOf(UnauthorisedError);
     // An expired-token answer from elsewhere gets no refresh and no token.
     const expired = probe(401, '{"message":"access-token-expired"}');
     await expect(rules.httpPost(expired, '{}')).rejects.toMatchObject({ code: 'access-token-expired' });
     // PUTs of the rules client go to the main server.
-    expect(await rules.httpPut('/__test/probe/protected', '{"x":1}')).toMatchObject({ method: 'PUT', role: 'guest' });
+    expect(await rules.httpPut('/__test/probe/protected', '{"x":1}')).toMatchObject({
+      method: 'PUT',
+      role: 'guest',
+    });
     const seen = (await standIn.requests()).map((r) => [r.server, r.method, r.hasAuthorization]);
     expect(seen).toEqual([
       ['bre', 'GET', false],

@@ -4,7 +4,14 @@ import { GrantType } from '../auth/GrantType';
 import { authorizationHeader } from '../auth/tokenRefresh';
 import { storedBaseServer } from '../config/settingsStore';
 import type { Json } from '../json/lossless';
-import { decodeBody, isSuccess, isTokenStatus, serverMessageOf, statusError, type AnswerKind } from './answers';
+import {
+  decodeBody,
+  isSuccess,
+  isTokenStatus,
+  serverMessageOf,
+  statusError,
+  type AnswerKind,
+} from './answers';
 import { AppError, UnauthorisedError } from './HttpError';
 import { FILE_HEADERS, JSON_HEADERS, bearerTokenOf, setAuthorization } from './headers';
 import { encodeMultipart, type MultipartFields } from './multipart';
@@ -31,12 +38,16 @@ export interface MultipartOptions {
 export type JsonAnswer = Json | string;
 
 /** A file answer: a byte stream for "octet-stream" bodies, else the body as text. */
-export type FileAnswer = { kind: 'stream'; stream: ReadableStream<Uint8Array>; length: number | undefined } | string;
+export type FileAnswer =
+  { kind: 'stream'; stream: ReadableStream<Uint8Array>; length: number | undefined } | string;
 
 const DEFAULT_TIME_OUT = 60;
 /** More records of one path in one chain of expired-token answers than this stop the refreshing. */
 const CHAIN_LIMIT = 5;
-const EXPIRED_TOKEN_MESSAGES: ReadonlySet<string> = new Set(['access-token-expired', 'refresh-token-expired']);
+const EXPIRED_TOKEN_MESSAGES: ReadonlySet<string> = new Set([
+  'access-token-expired',
+  'refresh-token-expired',
+]);
 
 /** Which stored server a relative path is joined with: the client's own, or always the main one. */
 type JoinWith = 'own' | 'main';
@@ -70,7 +81,9 @@ async function mainServerOrigin(): Promise<string | undefined> {
 
 /** The bearer token goes to the main server only, never to the rules engine or any other address. */
 async function defaultHeaders(kind: AnswerKind, toMainServer: boolean): Promise<Record<string, string>> {
-  const authorization: Record<string, string> = toMainServer ? { Authorization: await authorizationHeader() } : {};
+  const authorization: Record<string, string> = toMainServer
+    ? { Authorization: await authorizationHeader() }
+    : {};
   if (kind === 'file') return { ...FILE_HEADERS, ...authorization };
   if (kind === 'multipart') return authorization;
   return { ...JSON_HEADERS, ...authorization };
@@ -178,7 +191,9 @@ export class HttpWrapper {
   }
 
   httpDelete(path: string, options: JsonRequestOptions = {}): Promise<JsonAnswer> {
-    return this.perform(jsonRequest(RequsetMethod.DELETE, 'DELETE', path, null, options)) as Promise<JsonAnswer>;
+    return this.perform(
+      jsonRequest(RequsetMethod.DELETE, 'DELETE', path, null, options),
+    ) as Promise<JsonAnswer>;
   }
 
   /** Always on the main server, with the default headers and 60 seconds. */
@@ -190,17 +205,29 @@ export class HttpWrapper {
     return this.perform(fileRequest(path, options.urlContainsServerAddress ?? false)) as Promise<FileAnswer>;
   }
 
-  httpPostMultipart(path: string, fields: MultipartFields, options: MultipartOptions = {}): Promise<JsonAnswer> {
-    return this.perform(multipartRequest(RequsetMethod.PostMultipart, path, fields, options)) as Promise<JsonAnswer>;
+  httpPostMultipart(
+    path: string,
+    fields: MultipartFields,
+    options: MultipartOptions = {},
+  ): Promise<JsonAnswer> {
+    return this.perform(
+      multipartRequest(RequsetMethod.PostMultipart, path, fields, options),
+    ) as Promise<JsonAnswer>;
   }
 
   /** Always on the main server. */
   httpPutMultipart(path: string, fields: MultipartFields): Promise<JsonAnswer> {
-    return this.perform(multipartRequest(RequsetMethod.PutMultipart, path, fields, {})) as Promise<JsonAnswer>;
+    return this.perform(
+      multipartRequest(RequsetMethod.PutMultipart, path, fields, {}),
+    ) as Promise<JsonAnswer>;
   }
 
   /** The address of a request: the path alone when it holds the server address, else the stored server + path. */
-  async buildRequestUri(path: string, urlContainsServerAddress: boolean, joinWith: JoinWith = 'own'): Promise<URL> {
+  async buildRequestUri(
+    path: string,
+    urlContainsServerAddress: boolean,
+    joinWith: JoinWith = 'own',
+  ): Promise<URL> {
     let text = path;
     if (!urlContainsServerAddress) {
       const server = joinWith === 'main' ? await storedBaseServer() : await this.serverAddress();
@@ -218,7 +245,8 @@ export class HttpWrapper {
   async replayRequest(key: string, grant: GrantType): Promise<JsonAnswer | FileAnswer> {
     const record = this.registry.get(key);
     if (record === undefined) throw new AppError('request-not-found');
-    const joinWith = record.method === RequsetMethod.PUT || record.method === RequsetMethod.PutMultipart ? 'main' : 'own';
+    const joinWith =
+      record.method === RequsetMethod.PUT || record.method === RequsetMethod.PutMultipart ? 'main' : 'own';
     const url = await this.buildRequestUri(record.url, record.urlContainsServerAddress, joinWith);
     return this.replay(key, grant, url.origin === (await mainServerOrigin()));
   }
@@ -238,7 +266,10 @@ export class HttpWrapper {
     return key;
   }
 
-  private async perform(request: PendingRequest, chain = ++this.chainCount): Promise<JsonAnswer | FileAnswer> {
+  private async perform(
+    request: PendingRequest,
+    chain = ++this.chainCount,
+  ): Promise<JsonAnswer | FileAnswer> {
     const url = await this.buildRequestUri(request.path, request.urlContainsServerAddress, request.joinWith);
     const toMainServer = url.origin === (await mainServerOrigin());
     const headers = request.headers ?? (await defaultHeaders(request.kind, toMainServer));
@@ -268,7 +299,13 @@ export class HttpWrapper {
     toMainServer: boolean,
   ): Promise<FileAnswer> {
     if (!isSuccess('file', status)) {
-      return (await this.handleError('file', status, await readText(response), key, toMainServer)) as FileAnswer;
+      return (await this.handleError(
+        'file',
+        status,
+        await readText(response),
+        key,
+        toMainServer,
+      )) as FileAnswer;
     }
     // A body without a content type is kept as bytes: decoding it as text could corrupt it.
     const type = response.headers.get('content-type');
@@ -287,7 +324,8 @@ export class HttpWrapper {
   ): Promise<JsonAnswer | FileAnswer> {
     const message = serverMessageOf(text);
     if (!isTokenStatus(status)) throw statusError(kind, status, message);
-    if (message === null || !EXPIRED_TOKEN_MESSAGES.has(message) || !toMainServer) throw new UnauthorisedError(message);
+    if (message === null || !EXPIRED_TOKEN_MESSAGES.has(message) || !toMainServer)
+      throw new UnauthorisedError(message);
     if (this.chainLength(key) > CHAIN_LIMIT) throw new UnauthorisedError(message);
     const grant = message === 'refresh-token-expired' ? GrantType.Password : GrantType.RefreshToken;
     try {
@@ -302,19 +340,28 @@ export class HttpWrapper {
     const url = this.registry.get(key)?.url;
     const chain = this.chainOf.get(key);
     let count = 0;
-    for (const [other, record] of this.registry) if (record.url === url && this.chainOf.get(other) === chain) count += 1;
+    for (const [other, record] of this.registry)
+      if (record.url === url && this.chainOf.get(other) === chain) count += 1;
     return count;
   }
 
-  private async replay(key: string, grant: GrantType, toMainServer: boolean): Promise<JsonAnswer | FileAnswer> {
+  private async replay(
+    key: string,
+    grant: GrantType,
+    toMainServer: boolean,
+  ): Promise<JsonAnswer | FileAnswer> {
     const record = this.registry.get(key);
     if (record === undefined) throw new AppError('request-not-found');
     const chain = this.chainOf.get(key);
     if (toMainServer) {
-      const value = await authorizationHeader(grant === GrantType.Password, grant === GrantType.RefreshToken, {
-        via: this,
-        sentWith: bearerTokenOf(record.headers),
-      });
+      const value = await authorizationHeader(
+        grant === GrantType.Password,
+        grant === GrantType.RefreshToken,
+        {
+          via: this,
+          sentWith: bearerTokenOf(record.headers),
+        },
+      );
       setAuthorization(record.headers, value);
     }
     const { url, headers, timeOut, urlContainsServerAddress, callBackFunction } = record;

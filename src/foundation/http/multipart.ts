@@ -15,7 +15,11 @@ export interface InMemoryFile {
 
 export type MultipartFields = Map<string, unknown> | Record<string, unknown>;
 
-export const localFile = (path: string, data: Blob = new Blob([])): LocalFile => ({ kind: 'local-file', path, data });
+export const localFile = (path: string, data: Blob = new Blob([])): LocalFile => ({
+  kind: 'local-file',
+  path,
+  data,
+});
 export const inMemoryFile = (bytes: Uint8Array): InMemoryFile => ({ kind: 'in-memory-file', bytes });
 
 const hasKind = (value: unknown, kind: string): boolean =>
@@ -56,7 +60,9 @@ export function encodeMultipart(fields: MultipartFields): { body: Blob; contentT
       if (value.path !== '') parts.push(value.data);
       parts.push('\r\n');
     } else {
-      parts.push(`--${mark}\r\nContent-Disposition: form-data; name=${quoted(name)}\r\n\r\n${stringifyJson(value)}\r\n`);
+      parts.push(
+        `--${mark}\r\nContent-Disposition: form-data; name=${quoted(name)}\r\n\r\n${stringifyJson(value)}\r\n`,
+      );
     }
   }
   parts.push(`--${mark}--\r\n`);

@@ -33,13 +33,20 @@ function decodeText(bytes: ArrayBuffer, headers: Headers): string {
 }
 
 // A browser hides a redirect answer behind an opaque status 0; the platform only redirects to signal 303.
-const statusOf = (response: Response): number => (response.type === 'opaqueredirect' ? OPAQUE_REDIRECT_STATUS : response.status);
+const statusOf = (response: Response): number =>
+  response.type === 'opaqueredirect' ? OPAQUE_REDIRECT_STATUS : response.status;
 
 /** Runs one exchange: a connection failure becomes "no-net", our own time-out "time-out"; other errors pass. */
-async function exchange<T>(url: URL, outgoing: Outgoing, read: (response: Response) => Promise<T>): Promise<T> {
+async function exchange<T>(
+  url: URL,
+  outgoing: Outgoing,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
   const controller = new AbortController();
   const timer =
-    outgoing.timeOut === undefined ? undefined : setTimeout(() => controller.abort(), outgoing.timeOut * 1000);
+    outgoing.timeOut === undefined
+      ? undefined
+      : setTimeout(() => controller.abort(), outgoing.timeOut * 1000);
   try {
     const response = await fetch(url, {
       method: outgoing.method,
@@ -70,7 +77,10 @@ export function sendForText(url: URL, outgoing: Outgoing): Promise<TextAnswer> {
 }
 
 /** Gives the answer with its body unread (a file is streamed to the caller); no time-out applies. */
-export function sendForResponse(url: URL, outgoing: Outgoing): Promise<{ status: number; response: Response }> {
+export function sendForResponse(
+  url: URL,
+  outgoing: Outgoing,
+): Promise<{ status: number; response: Response }> {
   return exchange(url, { ...outgoing, timeOut: undefined }, (response) =>
     Promise.resolve({ status: statusOf(response), response }),
   );

@@ -1,7 +1,14 @@
-import { exportLogFile } from './exportLogFile';
 import { currentLogFormat, isLoggingOn } from './logsConfig';
-import { logStore } from './logStore';
-import { writeErrorLog } from './logWriter';
+
+// The store (IndexedDB) is loaded at the first entry, not with the first screen.
+const logModules = () =>
+  Promise.all([import('./exportLogFile'), import('./logStore'), import('./logWriter')]).then(
+    ([exportModule, storeModule, writerModule]) => ({
+      exportLogFile: exportModule.exportLogFile,
+      logStore: storeModule.logStore,
+      writeErrorLog: writerModule.writeErrorLog,
+    }),
+  );
 
 export function errorLogText(code: string, detail?: string): string {
   return detail ? `${code} \r\nDetail: ${detail}` : `${code} `;
@@ -23,12 +30,16 @@ export function logErrorCode(code: string, detail: string | undefined, recordTyp
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
   if (!on) return Promise.resolve();
-  const written = writeErrorLog(recordType, errorLogText(code, detail)).catch(() => {
-    // A log that cannot be kept is not worth a failure of the caller.
-  });
+  const modules = logModules();
+  const written = modules
+    .then(({ writeErrorLog }) => writeErrorLog(recordType, errorLogText(code, detail)))
+    .catch(() => {
+      // A log that cannot be kept is not worth a failure of the caller.
+    });
   const exported = exportChain.then(async () => {
     await written;
     try {
+      const { exportLogFile, logStore } = await modules;
       await exportLogFile(await logStore.exportAll(currentLogFormat()));
     } catch {
       // The export is retried with the next entry.

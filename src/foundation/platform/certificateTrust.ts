@@ -34,7 +34,10 @@ export class CertificateTrustOverrides {
 export const certificateTrust = new CertificateTrustOverrides();
 
 /** Reads the PEM asset (it must exist and hold a certificate) and adds it to the trusted set. */
-export async function addTrustedCertificate(assetName: string, trust: CertificateTrustOverrides = certificateTrust): Promise<void> {
+export async function addTrustedCertificate(
+  assetName: string,
+  trust: CertificateTrustOverrides = certificateTrust,
+): Promise<void> {
   const text = await readAssetText(assetName);
   const pem = PEM_CERTIFICATE.exec(text)?.[0];
   if (pem === undefined) throw new CertificateAssetError(assetName);

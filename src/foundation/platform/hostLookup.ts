@@ -25,7 +25,8 @@ export const hostLookup: HostLookup = {
       return true;
     } catch (error) {
       if (error instanceof TypeError) return false;
-      if (error instanceof DOMException && (error.name === 'TimeoutError' || error.name === 'AbortError')) return false;
+      if (error instanceof DOMException && (error.name === 'TimeoutError' || error.name === 'AbortError'))
+        return false;
       throw error;
     }
   },

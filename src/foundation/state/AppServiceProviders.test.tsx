@@ -1,3 +1,4 @@
+import { UserAddressState } from '../../accounts/addresses/UserAddressState';
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProfileImageState } from '../../accounts/ProfileImageState';
@@ -38,6 +39,7 @@ const ORDER: HolderType<ChangeNotifier>[] = [
   UserProfileState,
   ProfileImageState,
   UserAccountState,
+  UserAddressState,
   ChatState,
   ChatSelectionState,
   SupportState,

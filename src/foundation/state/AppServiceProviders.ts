@@ -1,6 +1,7 @@
 import { ProfileImageState } from '../../accounts/ProfileImageState';
 import { UserAccountState } from '../../accounts/UserAccountState';
 import { UserProfileState } from '../../accounts/UserProfileState';
+import { UserAddressState } from '../../accounts/addresses/UserAddressState';
 import { BankTransactionProvider } from '../../goods/payment/BankTransactionProvider';
 import { AdsState } from '../../support/ads/AdsState';
 import { ChatSelectionState } from '../../support/chat/ChatSelectionState';
@@ -41,6 +42,7 @@ export function createAppServiceProviders(
     { type: ProfileImageState, create: imageState },
     // Takes the profile and image holders of this same list; they are never replaced, so it keeps them.
     { type: UserAccountState, create: () => new UserAccountState(profileState(), imageState()) },
+    { type: UserAddressState, create: () => new UserAddressState() },
     { type: ChatState, create: () => new ChatState() },
     { type: ChatSelectionState, create: () => new ChatSelectionState() },
     { type: SupportState, create: () => new SupportState() },

@@ -40,4 +40,7 @@ export type PageLoader = () => Promise<{ default: ComponentType }>;
  * The pages that exist, each loaded in its own chunk when first shown. A page missing here shows as a
  * placeholder with its route's name; add one line when a page is built.
  */
-export const pageLoaders: Partial<Record<PageName, PageLoader>> = {};
+export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
+  StartPage: () => import('../start/StartPage'),
+  HomePage: () => import('../root/HomePlaceholderPage'),
+};

@@ -10,9 +10,9 @@ import { openExternalUrl } from '../../foundation/platform/urlOpener';
 import { DeviceInfoState } from '../../foundation/settings/DeviceInfoState';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
+import { errorTextsOfLocale } from '../root/errorTextsOfLocale';
 import { useRouteNavigation } from '../routes/useRouteNavigation';
 import { downloadInstallFile, startAppUpdate } from './appUpdate';
-import { errorTextsOf } from './localeErrorTexts';
 import { StartPageModel } from './StartPageModel';
 import { continueFromPanel, retryStart, setUpStartPage } from './startSequence';
 import type { StartServices } from './startServices';
@@ -39,7 +39,7 @@ export function StartPage() {
   useModel(model);
 
   const texts = localeHolder.texts('base');
-  const errorTexts = errorTextsOf(texts);
+  const errorTexts = errorTextsOfLocale(localeHolder);
   const errorTextsRef = useRef(errorTexts);
   useEffect(() => {
     errorTextsRef.current = errorTexts;

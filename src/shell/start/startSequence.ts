@@ -60,15 +60,25 @@ export async function runStartSequence(model: StartPageModel, services: StartSer
   if (failure !== undefined) model.update({ statusText: failure });
 }
 
-/** "Retry": the texts again (the connection may be back), then the whole sequence. */
+/**
+ * "Retry": the texts again (the connection may be back), then the whole sequence. After a start without a
+ * connection no server is known yet, so the texts cannot load until the settings load has found one: that
+ * load is tried once before the retry gives up.
+ */
 export async function retryStart(model: StartPageModel, services: StartServices): Promise<void> {
   model.update({ busy: true });
+  const loadTexts = () => services.locale.loadLocalization(services.codeHoze(), services.settings.appCode);
   try {
-    await services.locale.loadLocalization(services.codeHoze(), services.settings.appCode);
+    await loadTexts();
   } catch {
-    // The panel keeps its text, and Retry stays to be tried again.
-    model.update({ busy: false });
-    return;
+    try {
+      await services.settings.reloadPlatformSettings();
+      await loadTexts();
+    } catch {
+      // The panel keeps its text, and Retry stays to be tried again.
+      model.update({ busy: false });
+      return;
+    }
   }
   await runStartSequence(model, services);
 }

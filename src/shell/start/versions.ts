@@ -1,3 +1,4 @@
+import { RecordType } from '../../foundation/errors/recordTypes';
 import { AppError } from '../../foundation/http/HttpError';
 import type { PlatformSettings } from '../../foundation/settings/records';
 
@@ -43,10 +44,8 @@ function isPreReleaseOf(running: VersionParts, wanted: VersionParts): boolean {
   return running.metadata === 'alfa' && wanted.metadata === 'beta';
 }
 
-/** True when the running version is older than the wanted one; the wanted text counts only up to its first "-". */
-export function isOlderVersion(runningText: string, wantedText: string): boolean {
-  const running = parseVersion(runningText);
-  const wanted = parseVersion(wantedText.split('-')[0] ?? '');
+/** True when the running version is older than the wanted one (already cut at its first "-"). */
+export function isOlderVersion(running: VersionParts, wanted: VersionParts): boolean {
   const d1 = running.major - wanted.major;
   const d2 = running.minor - wanted.minor;
   const d3 = running.patch - wanted.patch;
@@ -56,25 +55,36 @@ export function isOlderVersion(runningText: string, wantedText: string): boolean
   return isPreReleaseOf(running, wanted);
 }
 
-function versionSetting(
+function parseNamed(text: string, name: string): VersionParts {
+  try {
+    return parseVersion(text);
+  } catch (error) {
+    throw new StartCheckError(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/** Whether the running version is below a version of the settings; only the setting's text before "-" counts. */
+function isBelowSetting(
+  runningVersion: string,
   settings: PlatformSettings | undefined,
   key: 'minimumValidVersion' | 'latestVersion',
-): string {
+): boolean {
   const value = settings?.[key];
   if (value === undefined) throw new StartCheckError(`PlatformSettings.${key} is missing`);
-  return value;
+  const wanted = parseNamed(value.split('-')[0] ?? '', `PlatformSettings.${key}`);
+  return isOlderVersion(parseNamed(runningVersion, 'running version'), wanted);
 }
 
 /** Fails with "must-update" when the running version is below the platform's minimum. */
 export function checkRequiredVersion(runningVersion: string, settings: PlatformSettings | undefined): void {
-  if (isOlderVersion(runningVersion, versionSetting(settings, 'minimumValidVersion'))) {
-    throw new AppError('must-update', 'PlatformSettings');
+  if (isBelowSetting(runningVersion, settings, 'minimumValidVersion')) {
+    throw new AppError('must-update', RecordType.PlatformSettings);
   }
 }
 
 /** Fails with "suggest-update" when the running version is below the platform's latest. */
 export function checkSuggestedVersion(runningVersion: string, settings: PlatformSettings | undefined): void {
-  if (isOlderVersion(runningVersion, versionSetting(settings, 'latestVersion'))) {
-    throw new AppError('suggest-update', 'PlatformSettings');
+  if (isBelowSetting(runningVersion, settings, 'latestVersion')) {
+    throw new AppError('suggest-update', RecordType.PlatformSettings);
   }
 }

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const MAIN = 'http://127.0.0.1:8790';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${MAIN}/__test/reset`);
+});
+
+function logTexts(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opened = indexedDB.open('velto_log');
+        opened.onerror = () => reject(new Error('log database cannot be opened'));
+        opened.onsuccess = () => {
+          const db = opened.result;
+          if (!db.objectStoreNames.contains('entries')) return resolve([]);
+          const all = db.transaction('entries').objectStore('entries').getAll();
+          all.onsuccess = () => resolve((all.result as { text: string }[]).map((entry) => entry.text));
+          all.onerror = () => reject(new Error('log entries cannot be read'));
+        };
+      }),
+  );
+}
+
+for (const [locale, notice] of [
+  ['fa_null', 'اتصال به شبکه برقرار نمی باشد. لطفا wifi یا data موبایل خود را روشن نمایید.'],
+  ['en_null', 'No network is available.'],
+] as const) {
+  test(`the connectivity notice shows in the message bar for a while (${locale})`, async ({
+    page,
+    context,
+  }) => {
+    await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.locale', stored), locale);
+    await page.goto('/');
+    await expect(page.getByTestId('home-route')).toHaveText('home');
+    const bar = page.getByRole('alert');
+
+    await context.setOffline(true);
+    await expect(bar).toHaveText(notice);
+    // Shown for four seconds, then it goes by itself.
+    await expect(bar).toBeHidden({ timeout: 8_000 });
+
+    // Coming back shows nothing; losing the connection again shows the notice again.
+    await context.setOffline(false);
+    await page.waitForTimeout(500);
+    await expect(bar).toBeHidden();
+    await context.setOffline(true);
+    await expect(bar).toHaveText(notice);
+    await context.setOffline(false);
+  });
+}
+
+test('the error log is kept in IndexedDB across a reload', async ({ page }) => {
+  // A code the app has no text for is logged (logging is on in the environment file).
+  await page.route(`${MAIN}/gw/setting/setting-platform/util/current-date`, (route) =>
+    route.fulfill({
+      status: 406,
+      contentType: 'application/json',
+      body: '{"message":"calendar-out-of-service"}',
+    }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-date')).toHaveText('خطای نامشخصی رخ داده است.');
+  await expect.poll(() => logTexts(page)).toContain('calendar-out-of-service ');
+
+  await page.unroute(`${MAIN}/gw/setting/setting-platform/util/current-date`);
+  await page.reload();
+  await expect(page.getByTestId('home-date')).toHaveText(/^\d{4}\/\d{2}\/\d{2}$/);
+  expect(await logTexts(page)).toContain('calendar-out-of-service ');
+});

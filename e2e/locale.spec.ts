@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const MAIN = 'http://127.0.0.1:8790';
+const UNKNOWN_ERROR_FA = 'خطای نامشخصی رخ داده است.';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${MAIN}/__test/reset`);
+});
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('home-route')).toHaveText('home');
+}
+
+const storeLocale = (page: Page, locale: string) =>
+  page.evaluate((stored) => localStorage.setItem('CapacitorStorage.locale', stored), locale);
+
+/** The error log's texts, read from its IndexedDB database. */
+function logTexts(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opened = indexedDB.open('velto_log');
+        opened.onerror = () => reject(new Error('log database cannot be opened'));
+        opened.onsuccess = () => {
+          const db = opened.result;
+          if (!db.objectStoreNames.contains('entries')) return resolve([]);
+          const all = db.transaction('entries').objectStore('entries').getAll();
+          all.onsuccess = () => resolve((all.result as { text: string }[]).map((entry) => entry.text));
+          all.onerror = () => reject(new Error('log entries cannot be read'));
+        };
+      }),
+  );
+}
+
+test('shows the server texts, a price and the server date, in Persian and then English', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${MAIN}/__test/current-date`, {
+    data: { currentDate: '2025-03-20T10:00:00.000+03:30' },
+  });
+  await openHome(page);
+  // The server's text of "title" (its Arabic yeh written as the Persian one), not the built-in "عنوان".
+  await expect(page.getByTestId('home-title')).toHaveText('عنوان اصلی');
+  await expect(page.getByTestId('home-price')).toHaveText('\u200f۱٬۲۵۰٬۰۰۰\u00a0ریال');
+  await expect(page.getByTestId('home-date')).toHaveText('1403/12/30');
+  expect(await page.evaluate(() => document.dir)).toBe('rtl');
+
+  await storeLocale(page, 'en_null');
+  await page.reload();
+  await expect(page.getByTestId('home-title')).toHaveText('Main title');
+  await expect(page.getByTestId('home-price')).toContainText('1,250,000');
+  await expect(page.getByTestId('home-date')).toHaveText('1403/12/30');
+  expect(await page.evaluate(() => document.dir)).toBe('ltr');
+
+  await storeLocale(page, 'fa_null');
+  await page.reload();
+  await expect(page.getByTestId('home-title')).toHaveText('عنوان اصلی');
+  expect(await page.evaluate(() => document.dir)).toBe('rtl');
+});
+
+test('the built-in texts show when the translation tables cannot be had', async ({ page, request }) => {
+  await request.post(`${MAIN}/__test/localization`, { data: { failingLanguages: ['fa', 'en'] } });
+  await openHome(page);
+  await expect(page.getByTestId('home-title')).toHaveText('عنوان');
+});
+
+for (const [fault, member] of [
+  ['wrong-type', 'currencyDecimalDigitsNo'],
+  ['missing-rowNumber', 'rowNumber'],
+] as const) {
+  test(`a settings reply with a ${fault} member fails clearly and the settings held stay`, async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${MAIN}/__test/settings`, { data: { themePrimaryColor: '200,0,0' } });
+    await openHome(page);
+    const appBar = page.getByTestId('home-app-bar');
+    const background = () => appBar.evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(await background()).toBe('rgb(200, 0, 0)');
+
+    await request.post(`${MAIN}/__test/settings`, { data: { themePrimaryColor: '0,0,200', fault } });
+    await page.getByTestId('home-reload-settings').click();
+    await expect(page.getByRole('alert')).toHaveText(UNKNOWN_ERROR_FA);
+    // The reader named the member that broke the reply; the log keeps it for support.
+    await expect
+      .poll(() => logTexts(page))
+      .toContainEqual(expect.stringContaining(`PlatformSettings.${member}`));
+    expect(await background()).toBe('rgb(200, 0, 0)');
+    await expect(page.getByTestId('home-price')).toHaveText('\u200f۱٬۲۵۰٬۰۰۰\u00a0ریال');
+  });
+}

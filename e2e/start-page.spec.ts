@@ -1,0 +1,182 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const MAIN = 'http://127.0.0.1:8790';
+const DOWNLOADS = 'https://downloads.velto.test';
+
+const TEXTS = {
+  fa: {
+    noNetwork: 'اتصال به شبکه برقرار نمی باشد.',
+    closed: 'برنامه به طور موقت از دسترس خارج شده است.',
+    mustUpdate: 'لازم است آن را بروزرسانی نمایید.',
+    suggestUpdate: 'پیشنهاد می شود آن را بروزرسانی نمایید.',
+    updateFailed: 'بروزرسانی ناموفق',
+    retry: 'تلاش مجدد',
+    update: 'بروزرسانی',
+    download: 'دانلود فایل نصب',
+    continue: 'ادامه',
+  },
+  en: {
+    noNetwork: 'No network is available.',
+    closed: 'Velto is under construction for a while. We will soon come back.',
+    mustUpdate: 'It is necessary to update according to the latest changes.',
+    suggestUpdate: 'You can update the application to access the latest changes.',
+    updateFailed: 'Update failed.',
+    retry: 'Retry',
+    update: 'Update',
+    download: 'Download installation file',
+    continue: 'Continue',
+  },
+} as const;
+type Language = keyof typeof TEXTS;
+
+async function setSettings(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
+  expect((await request.post(`${MAIN}/__test/settings`, { data: body })).ok()).toBe(true);
+}
+
+/** The app starts in the stored language (the platform offers Persian and English). */
+async function openApp(page: Page, language: Language): Promise<void> {
+  await page.addInitScript((locale) => localStorage.setItem('CapacitorStorage.locale', locale), language);
+  await page.goto('/');
+}
+
+const buttonsOf = (page: Page) => page.getByTestId('start-page').getByRole('button');
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${MAIN}/__test/reset`);
+});
+
+test('an offline start says so, and Retry goes on once the phone is online', async ({ page }) => {
+  // The phone's connection monitor reads navigator.onLine; the servers are out of reach as well.
+  await page.addInitScript(() => {
+    const flags = window as unknown as { veltoOffline: boolean };
+    flags.veltoOffline = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => !flags.veltoOffline,
+    });
+  });
+  await page.route(`${MAIN}/**`, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+
+  // Without a connection the start keeps the default language.
+  await expect(page.getByRole('status')).toContainText(TEXTS.fa.noNetwork);
+  await expect(buttonsOf(page)).toHaveText([TEXTS.fa.retry]);
+
+  await page.unroute(`${MAIN}/**`);
+  await page.evaluate(() => {
+    (window as unknown as { veltoOffline: boolean }).veltoOffline = false;
+    window.dispatchEvent(new Event('online'));
+  });
+  await buttonsOf(page).getByText(TEXTS.fa.retry).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('start-page')).toHaveCount(0);
+});
+
+for (const language of ['fa', 'en'] as const) {
+  const t = TEXTS[language];
+
+  test.describe(`in ${language}`, () => {
+    test('a start while the platform is closed shows the maintenance message', async ({ page, request }) => {
+      await setSettings(request, { disconnectTemp: true });
+      await openApp(page, language);
+      await expect(page.getByRole('status')).toContainText(t.closed);
+      await expect(buttonsOf(page)).toHaveText([t.retry]);
+
+      await setSettings(request, { disconnectTemp: false });
+      await buttonsOf(page).getByText(t.retry).click();
+      await expect(page).toHaveURL(/\/home$/);
+    });
+
+    test('a version below the minimum must update and cannot continue', async ({ page, request }) => {
+      await setSettings(request, { minimumValidVersion: '2.0.0', latestVersion: '2.1.0' });
+      await openApp(page, language);
+      await expect(page.getByRole('status')).toContainText(t.mustUpdate);
+      await expect(buttonsOf(page)).toHaveText([t.update, t.download]);
+
+      // The seeded web site is plain HTTP: no package is fetched from it.
+      await buttonsOf(page).getByText(t.update).click();
+      await expect(page.getByTestId('update-progress')).toHaveText(t.updateFailed);
+      await buttonsOf(page).getByText(t.download).click();
+      await expect(page.getByRole('alert')).toContainText(t.updateFailed);
+      await expect(page).not.toHaveURL(/\/home$/);
+    });
+
+    test('the installation file opens from the https web site', async ({ page, context, request }) => {
+      await setSettings(request, {
+        minimumValidVersion: '2.0.0',
+        latestVersion: '2.0.0',
+        members: { webSite: `${DOWNLOADS}/ ` },
+      });
+      await context.route(`${DOWNLOADS}/**`, (route) => route.fulfill({ status: 200, body: 'apk' }));
+      await openApp(page, language);
+      await expect(buttonsOf(page)).toHaveText([t.update, t.download]);
+
+      const opened = context.waitForEvent('page');
+      await buttonsOf(page).getByText(t.download).click();
+      const download = await opened;
+      expect(download.url()).toBe(`${DOWNLOADS}/assets/install/velto-2.0.0.apk`);
+      await download.close();
+      await expect(buttonsOf(page)).toHaveText([t.update, t.download]);
+    });
+
+    test('a version below the latest may update, or continue to the home page', async ({ page, request }) => {
+      await setSettings(request, { latestVersion: '1.0.1' });
+      await openApp(page, language);
+      await expect(page.getByRole('status')).toContainText(t.suggestUpdate);
+      await expect(buttonsOf(page)).toHaveText([t.update, t.download, t.continue]);
+
+      await buttonsOf(page).getByText(t.continue).click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByTestId('start-page')).toHaveCount(0);
+    });
+  });
+}
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  authorizationScheme: string;
+}
+
+/** Tokens come back as `JWT {"accessToken", "refreshToken"}` in the "authorization" header. */
+function tokensOf(header: string | undefined): { accessToken: string; refreshToken: string } {
+  return JSON.parse((header ?? '').replace(/^JWT /, '')) as { accessToken: string; refreshToken: string };
+}
+
+test('a signed-in user is restored when the app starts again', async ({ page, request }) => {
+  const guest = await request.post(`${MAIN}/gw/user/user/auth/refresh`, {
+    headers: { Authorization: `Basic${Buffer.from('velto-mobile:guest').toString('base64')}` },
+    data: { userName: '', issuer: '/user/auth/refresh', role: 'guest' },
+  });
+  const login = await request.post(`${MAIN}/gw/user/user/login`, {
+    headers: { Authorization: `Bearer ${tokensOf(guest.headers().authorization).accessToken}` },
+    data: { userName: 'customer', password: 'Velto1234' },
+  });
+  expect(await login.json()).toEqual({ isAllowed: true });
+  const tokens = tokensOf(login.headers().authorization);
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  // Stored as the app stores a login: the tokens in the secure store, the user in the preferences.
+  await page.evaluate((pair) => {
+    localStorage.setItem('cap_sec_accessToken', btoa(pair.accessToken));
+    localStorage.setItem('cap_sec_refreshToken', btoa(pair.refreshToken));
+    localStorage.setItem(
+      'CapacitorStorage.userData',
+      JSON.stringify({ userName: 'customer', mobile: '09120000001' }),
+    );
+  }, tokens);
+  await request.delete(`${MAIN}/__test/requests`);
+
+  // A new start of the app: a reload of /home would open the home page without the start page.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect
+    .poll(async () => {
+      const { requests } = (await (await request.get(`${MAIN}/__test/requests`)).json()) as {
+        requests: LoggedRequest[];
+      };
+      return requests.map((r) => `${r.method} ${r.path} ${r.authorizationScheme}`);
+    })
+    .toContain('GET /gw/user/user/user-name/customer Bearer');
+});

@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const MAIN = 'http://127.0.0.1:8790';
+const DEFAULT_ACCENT = 'rgb(24, 116, 245)';
+const NO_NETWORK_FA = 'اتصال به شبکه برقرار نمی باشد. لطفا wifi یا data موبایل خود را روشن نمایید.';
+const UNKNOWN_ERROR_FA = 'خطای نامشخصی رخ داده است.';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${MAIN}/__test/reset`);
+});
+
+const backgroundOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+/** The routes of level 0's stack, bottom first, and which of them shows. */
+async function stackOf(page: Page): Promise<{ routes: string[]; shown: string[] }> {
+  return page.locator('[data-testid="app-root"] > [data-route]').evaluateAll((pages) => ({
+    routes: pages.map((p) => p.getAttribute('data-route') ?? ''),
+    shown: pages.filter((p) => !(p as HTMLElement).hidden).map((p) => p.getAttribute('data-route') ?? ''),
+  }));
+}
+
+async function expectStack(page: Page, routes: string[], address: string): Promise<void> {
+  await expect.poll(() => stackOf(page)).toEqual({ routes, shown: [routes.at(-1)] });
+  await expect(page).toHaveURL(address);
+}
+
+test('the start discovers the server and gets guest tokens before the first settings call', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-route')).toHaveText('home');
+  const { requests } = (await (await request.get(`${MAIN}/__test/requests`)).json()) as {
+    requests: { method: string; path: string; authorizationScheme: string }[];
+  };
+  expect(requests.slice(0, 3).map((r) => `${r.method} ${r.path} ${r.authorizationScheme}`.trim())).toEqual([
+    'GET /config/ip.txt',
+    'POST /gw/user/user/auth/refresh Basic',
+    'GET /gw/setting/setting-platform/code-hoze/1/appcode/10?locale=fa Bearer',
+  ]);
+  const stored = await page.evaluate(() => ({
+    access: localStorage.getItem('cap_sec_accessToken'),
+    base: localStorage.getItem('CapacitorStorage.baseApiUrl'),
+  }));
+  expect(atob(stored.access ?? '').split('.')).toHaveLength(3);
+  expect(stored.base).toBe(MAIN);
+});
+
+test('starts with the colours of the main app settings', async ({ page, request }) => {
+  await request.post(`${MAIN}/__test/settings`, {
+    data: { themePrimaryColor: '200, 0, 0', themeAccentColor: '0x008000' },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-route')).toHaveText('home');
+  expect(await backgroundOf(page, 'home-app-bar')).toBe('rgb(200, 0, 0)');
+  expect(await backgroundOf(page, 'home-reload-settings')).toBe('rgb(0, 128, 0)');
+});
+
+test('starts offline with the default colours and the built-in Persian texts', async ({ page, request }) => {
+  await request.post(`${MAIN}/__test/settings`, { data: { themeAccentColor: '0,128,0' } });
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+  });
+  await page.route(`${MAIN}/**`, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  const start = page.getByTestId('start-page');
+  await expect(start.getByRole('status')).toHaveText(NO_NETWORK_FA);
+  const retry = start.getByRole('button', { name: 'تلاش مجدد' });
+  expect(await retry.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(DEFAULT_ACCENT);
+  expect(await page.evaluate(() => [document.dir, document.documentElement.lang])).toEqual(['rtl', 'fa']);
+});
+
+test.describe('direction', () => {
+  for (const [locale, direction, language] of [
+    ['fa_null', 'rtl', 'fa'],
+    ['en_null', 'ltr', 'en'],
+  ] as const) {
+    test(`${language} is laid out ${direction}`, async ({ page }) => {
+      await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.locale', stored), locale);
+      await page.goto('/');
+      await expect(page.getByTestId('home-route')).toHaveText('home');
+      expect(await page.evaluate(() => [document.dir, document.documentElement.lang])).toEqual([
+        direction,
+        language,
+      ]);
+      expect(await page.getByTestId('home-title').evaluate((e) => getComputedStyle(e).direction)).toBe(
+        direction,
+      );
+    });
+  }
+});
+
+test('navigates through pages and back, and a reload rebuilds the stack of the address', async ({ page }) => {
+  await page.goto('/');
+  await expectStack(page, ['home'], '/home');
+
+  await page.getByRole('button', { name: 'faq' }).click();
+  await expectStack(page, ['home', 'faq'], '/home/faq');
+  await page.goBack();
+  await expectStack(page, ['home'], '/home');
+
+  await page.getByRole('button', { name: 'user-profile' }).click();
+  await expectStack(page, ['home', 'user-profile'], '/home/user-profile');
+  await page.reload();
+  await expectStack(page, ['home', 'user-profile'], '/home/user-profile');
+  await page.goBack();
+  await expectStack(page, ['home'], '/home');
+
+  await page.goto('/home/faq/support-form');
+  await expectStack(page, ['home', 'faq', 'support-form'], '/home/faq/support-form');
+  await page.reload();
+  await expectStack(page, ['home', 'faq', 'support-form'], '/home/faq/support-form');
+  await page.goBack();
+  await expectStack(page, ['home', 'faq'], '/home/faq');
+});
+
+test('a page whose render fails shows the build-error view', async ({ page, request }) => {
+  // A server date the Jalali calendar cannot write makes the home page's render throw.
+  await request.post(`${MAIN}/__test/current-date`, {
+    data: { currentDate: '0001-01-01T00:00:00.000+03:30' },
+  });
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  const view = page.getByTestId('build-error');
+  await expect(view).toContainText(UNKNOWN_ERROR_FA);
+  await expect(view.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+  expect(lines).toContain('Error From INSIDE FRAME_WORK');
+
+  // Once the server gives a date again, a retry shows the page.
+  await request.post(`${MAIN}/__test/current-date`, { data: { currentDate: null } });
+  await view.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(page.getByTestId('home-route')).toHaveText('home');
+});
+
+test('a start that fails before the app exists shows its error and prints the report', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  let missing = true;
+  await page.route('**/lib/local.env', (route) =>
+    missing ? route.fulfill({ status: 404 }) : route.fallback(),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('fatal-start-code')).toHaveText('Asset not found: lib/local.env');
+  expect(lines).toContain('Error FROM OUT_SIDE FRAMEWORK ');
+  expect(lines).toContain('--------------------------------');
+  expect(lines).toContain('Error :  AssetNotFoundError: Asset not found: lib/local.env');
+
+  missing = false;
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(page.getByTestId('home-route')).toHaveText('home');
+});

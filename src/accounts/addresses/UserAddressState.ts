@@ -1,0 +1,13 @@
+import { ChangeNotifier } from '../../foundation/state/ChangeNotifier';
+import type { UserAddress } from './records';
+import { UserAddressService } from './UserAddressService';
+
+/** The user's delivery addresses, shared by every form: a choice in one chooser is the selection of all. */
+export class UserAddressState extends ChangeNotifier {
+  list: UserAddress[] = [];
+  selected: UserAddress | undefined = undefined;
+
+  constructor(readonly service: UserAddressService = new UserAddressService()) {
+    super();
+  }
+}

@@ -1,0 +1,46 @@
+import { errorCodeOf } from '../../foundation/http/HttpError';
+import { builtInTexts } from '../../foundation/l10n/AppLocalizations';
+
+export interface FatalStartViewProps {
+  error: unknown;
+  /** Canonical language code; the built-in texts, since the start failed before any table could be loaded. */
+  language: string;
+  onReload: () => void;
+}
+
+/**
+ * Shown when the start fails before the root app exists (a missing environment file or certificate, a
+ * fault of the program): a phone has no console, so the user sees that the app stopped, and why.
+ * Plain elements only, so that it cannot fail itself.
+ */
+export function FatalStartView({ error, language, onReload }: FatalStartViewProps) {
+  const texts = builtInTexts('base', language === 'en' ? 'en' : 'fa');
+  const direction = language === 'en' ? 'ltr' : 'rtl';
+  return (
+    <main
+      role="alert"
+      data-testid="fatal-start"
+      dir={direction}
+      style={{
+        minHeight: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        padding: 24,
+        boxSizing: 'border-box',
+        fontFamily: 'Vazirmatn, sans-serif',
+        textAlign: 'center',
+      }}
+    >
+      <p style={{ margin: 0 }}>{texts.text('errorMessage_InternalServerError')}</p>
+      <code data-testid="fatal-start-code" dir="ltr" style={{ wordBreak: 'break-word', color: '#555' }}>
+        {errorCodeOf(error)}
+      </code>
+      <button type="button" onClick={onReload} style={{ minWidth: 88, minHeight: 36, fontSize: 16 }}>
+        {texts.text('retry')}
+      </button>
+    </main>
+  );
+}

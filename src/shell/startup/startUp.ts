@@ -1,0 +1,33 @@
+import { loadEnvFile } from '../../foundation/config/EnvConfig';
+import { addTrustedCertificate, certificateTrust } from '../../foundation/platform/certificateTrust';
+import { homeShellRoutes } from '../routes/homeShellRoutes';
+import type { RouteRecord } from '../router/types';
+import { reportZoneError } from './errorReports';
+import { runGuarded } from './guardedZone';
+import { appShellServices, launchShell } from './launchShell';
+
+export const TRUSTED_CERTIFICATE_ASSET = 'assets/ca/lets-encrypt-r3.pem';
+
+/** The screen side of the start: the React root with its error hooks, and what it can show. */
+export interface StartScreen {
+  showApp: (routes: RouteRecord[]) => void;
+  showFatalStart: (error: unknown) => void;
+}
+
+/** Every step is waited for; a failure of any of them ends the start. */
+export async function startUp(screen: StartScreen): Promise<void> {
+  certificateTrust.install();
+  console.debug = () => undefined;
+  await addTrustedCertificate(TRUSTED_CERTIFICATE_ASSET);
+  await loadEnvFile();
+  await launchShell(homeShellRoutes(), appShellServices(screen.showApp));
+}
+
+/** The program's entry. A failed start is printed, and shown instead of leaving the page blank. */
+export async function main(screen: StartScreen): Promise<void> {
+  try {
+    await runGuarded(() => startUp(screen), reportZoneError);
+  } catch (error) {
+    screen.showFatalStart(error);
+  }
+}
