@@ -97,6 +97,11 @@ test('navigates through pages and back, and a reload rebuilds the stack of the a
 
   await page.getByRole('button', { name: 'faq' }).click();
   await expectStack(page, ['home', 'faq'], '/home/faq');
+  await page.getByRole('button', { name: 'support-form' }).click();
+  await expectStack(page, ['home', 'faq', 'support-form'], '/home/faq/support-form');
+  // The app bar's arrow pops the page that shows; the browser's back pops the next.
+  await page.locator('[data-route="support-form"]').getByRole('button', { name: 'بازگشت' }).click();
+  await expectStack(page, ['home', 'faq'], '/home/faq');
   await page.goBack();
   await expectStack(page, ['home'], '/home');
 

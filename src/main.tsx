@@ -1,3 +1,4 @@
+import './foundation/platform/webImplementations';
 import { createStartScreen } from './shell/startup/startScreen';
 import { main } from './shell/startup/startUp';
 

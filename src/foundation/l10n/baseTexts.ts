@@ -5,6 +5,7 @@ export const baseTexts = {
   // Shared components
   title: { fa: 'عنوان', en: 'Title' },
   loading: { fa: 'در حال بارگذاری ...', en: 'Loading...' },
+  back: { fa: 'بازگشت', en: 'Back' },
   requiredValidationError: { fa: 'وارد کردن این فیلد ضروری است', en: 'Required' },
   uploadImage: { fa: 'بارگذاری تصویر', en: 'Upload Image' },
   maxValidImageSizeInfo: {

@@ -1,23 +1,36 @@
 import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useRouteRecord } from '../router/routerContext';
 import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
+import { PageBackArrow } from './PageBackArrow';
+import { useRouteNavigation } from './useRouteNavigation';
 
-/** Stands in for a page not built yet: a page shell that shows the name of its route. */
+/** Stands in for a page not built yet: a page shell with its route's name and ways into its child routes. */
 export function RoutePlaceholderPage() {
   const route = useRouteRecord();
+  const navigation = useRouteNavigation();
   return (
     <PageFrame>
       <AppBar position="static">
         <Toolbar>
+          <PageBackArrow />
           <PageTitle title={route.name} />
         </Toolbar>
       </AppBar>
       <PageBody>
-        <Typography component="p" sx={{ padding: 2 }} data-testid="route-placeholder">
-          {route.fullPath}
-        </Typography>
+        <Stack spacing={1} sx={{ padding: 2 }}>
+          <Typography component="p" data-testid="route-placeholder">
+            {route.fullPath}
+          </Typography>
+          {(route.children ?? []).map((child) => (
+            <Button key={child.name} variant="outlined" onClick={() => navigation.pushNamedRoute(child.name)}>
+              {child.name}
+            </Button>
+          ))}
+        </Stack>
       </PageBody>
     </PageFrame>
   );

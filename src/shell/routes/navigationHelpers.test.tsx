@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRouterLevel, type RouterLevel } from '../router/RouterLevel';
 import { RouterLevelView } from '../router/RouterLevelView';
@@ -7,6 +7,7 @@ import { PageState, type RouteRecord } from '../router/types';
 import { baseRoutes } from './baseRoutes';
 import { goodsHomeDefaultRoute, goodsRouteTree } from './goodsRouteTree';
 import { homeShellRoutes, resetRouteTablesForTests, welcomeDefaultRoute } from './homeShellRoutes';
+import { localeHolderFor, WithTexts } from '../../foundation/ui/testTexts';
 import { pushNamedRoute, replaceWithHome, resetToWelcome } from './navigationHelpers';
 
 beforeEach(() => {
@@ -129,12 +130,25 @@ describe('navigation helpers inside the ordering module', () => {
 });
 
 describe('stand-in pages', () => {
-  it('the start page continues to home, whose placeholder shows its route', async () => {
-    const level = levelZero();
-    render(<RouterLevelView level={level} />);
+  it('a page not built yet shows its route, a way into its children and the back arrow', async () => {
+    const level = await atHome();
+    pushNamedRoute(level.delegate, 'faq');
     await settle();
-    expect(names(level)).toEqual(['home']);
-    expect(screen.getByRole('heading', { name: 'home' })).toBeTruthy();
-    expect(screen.getByTestId('route-placeholder').textContent).toBe('/home');
+    render(
+      <WithTexts holder={localeHolderFor('en')}>
+        <RouterLevelView level={level} />
+      </WithTexts>,
+    );
+    await settle();
+    expect(screen.getByRole('heading', { name: 'faq' })).toBeTruthy();
+    expect(screen.getByTestId('route-placeholder').textContent).toBe('/home/faq');
+
+    fireEvent.click(screen.getByRole('button', { name: 'support-form' }));
+    await settle();
+    expect(names(level)).toEqual(['home', 'faq', 'support-form']);
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await settle();
+    expect(names(level)).toEqual(['home', 'faq']);
   });
 });

@@ -1,10 +1,7 @@
 import { lazy } from 'react';
 import type { PageComponent } from '../router/types';
-import { ContinueToHomePage } from './ContinueToHomePage';
 import { pageLoaders, type PageLoader, type PageName } from './pageLoaders';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
-
-const standIns: Partial<Record<PageName, PageComponent>> = { StartPage: ContinueToHomePage };
 
 /**
  * A new page object for one route record: the lazily loaded page when it exists, else its stand-in.
@@ -16,8 +13,7 @@ export function routePage(
 ): PageComponent {
   const loader = loaders[name];
   if (loader !== undefined) return lazy(loader);
-  const StandIn = standIns[name] ?? RoutePlaceholderPage;
-  const page: PageComponent = () => <StandIn />;
+  const page: PageComponent = () => <RoutePlaceholderPage />;
   page.displayName = name;
   return page;
 }
