@@ -26,7 +26,9 @@ async function makeServer(): Promise<FastifyInstance> {
   return app;
 }
 
-export async function startMockPlatform(options: { mainPort?: number; brePort?: number; host?: string } = {}): Promise<MockPlatform> {
+export async function startMockPlatform(
+  options: { mainPort?: number; brePort?: number; host?: string } = {},
+): Promise<MockPlatform> {
   const host = options.host ?? '127.0.0.1';
   const mainPort = options.mainPort ?? Number(process.env.MOCK_MAIN_PORT ?? 8790);
   const brePort = options.brePort ?? Number(process.env.MOCK_BRE_PORT ?? 8791);

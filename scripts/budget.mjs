@@ -12,11 +12,15 @@ const kb = (file) => gzipSync(readFileSync(join(dist, file))).length / 1024;
 const firstScreen = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
 const firstTotal = firstScreen.reduce((sum, f) => sum + kb(f), 0);
 const failures = [];
-console.log(`first screen: ${firstTotal.toFixed(1)} kB gzip (budget ${FIRST_SCREEN_KB}) in ${firstScreen.length} files`);
-if (firstTotal > FIRST_SCREEN_KB) failures.push(`first screen ${firstTotal.toFixed(1)} kB > ${FIRST_SCREEN_KB} kB`);
+console.log(
+  `first screen: ${firstTotal.toFixed(1)} kB gzip (budget ${FIRST_SCREEN_KB}) in ${firstScreen.length} files`,
+);
+if (firstTotal > FIRST_SCREEN_KB)
+  failures.push(`first screen ${firstTotal.toFixed(1)} kB > ${FIRST_SCREEN_KB} kB`);
 for (const f of readdirSync(join(dist, 'assets')).filter((n) => n.endsWith('.js'))) {
   const size = kb(join('assets', f));
-  if (!firstScreen.includes(`assets/${f}`) && size > CHUNK_KB) failures.push(`${f} ${size.toFixed(1)} kB > ${CHUNK_KB} kB`);
+  if (!firstScreen.includes(`assets/${f}`) && size > CHUNK_KB)
+    failures.push(`${f} ${size.toFixed(1)} kB > ${CHUNK_KB} kB`);
 }
 if (failures.length) {
   console.error('Size budget exceeded:\n  ' + failures.join('\n  '));

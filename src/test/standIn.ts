@@ -1,7 +1,11 @@
 // Runs the stand-in platform in-process on free ports, for unit tests of the HTTP client.
 import { createServer } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { loadAppEnv } from '../../mock-platform/env';
 import { startMockPlatform, type MockPlatform } from '../../mock-platform/server';
+import { resetEnvForTests } from '../foundation/config/EnvConfig';
+import { PREF_BASE_API_URL, PREF_BRE_API_URL, saveSetting } from '../foundation/config/settingsStore';
+import { clearMemoryPlatform } from './memoryPlatform';
 
 export interface LoggedRequest {
   server: 'main' | 'bre';
@@ -51,4 +55,26 @@ export async function startStandIn(): Promise<StandIn> {
       ((await (await control('/__test/requests')).json()) as { requests: LoggedRequest[] }).requests,
     close: () => platform.close(),
   };
+}
+
+/**
+ * One stand-in for the calling test file; before each test: empty in-memory storage, the seed data and the
+ * stand-in's environment, and (unless told otherwise) its two servers stored as the discovered ones.
+ * The handle is filled before the first test runs.
+ */
+export function standInPerFile(options: { storeServers?: boolean } = {}): StandIn {
+  const handle = {} as StandIn;
+  beforeAll(async () => {
+    Object.assign(handle, await startStandIn());
+  });
+  afterAll(() => handle.close());
+  beforeEach(async () => {
+    clearMemoryPlatform();
+    handle.platform.reset();
+    resetEnvForTests(handle.envText);
+    if (options.storeServers === false) return;
+    await saveSetting(PREF_BASE_API_URL, handle.mainOrigin);
+    await saveSetting(PREF_BRE_API_URL, handle.breOrigin);
+  });
+  return handle;
 }

@@ -1,11 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mintTokens, setTokenLifetimes } from '../../../mock-platform/tokens';
 import { UserAuthService } from '../../accounts/services';
-import { clearMemoryPlatform } from '../../test/memoryPlatform';
-import { startStandIn, type StandIn } from '../../test/standIn';
-import { resetEnvForTests } from '../config/EnvConfig';
-import { PREF_BASE_API_URL, PREF_BRE_API_URL, saveSetting } from '../config/settingsStore';
+import { standInPerFile } from '../../test/standIn';
 import { UnauthorisedError } from '../http/HttpError';
 import { HttpWrapper, localFile } from '../http/HttpWrapper';
 import { basicCredentials } from './credentials';
@@ -18,20 +15,7 @@ vi.mock('../platform/secureStore', async () => ({
   secureStore: (await import('../../test/memoryPlatform')).memorySecureStore,
 }));
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  clearMemoryPlatform();
-  standIn.platform.reset();
-  resetEnvForTests(standIn.envText);
-  await saveSetting(PREF_BASE_API_URL, standIn.mainOrigin);
-  await saveSetting(PREF_BRE_API_URL, standIn.breOrigin);
-});
+const standIn = standInPerFile();
 
 const PROTECTED = '/__test/probe/protected';
 const REFRESH = '/gw/user/user/auth/refresh';

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CODE_HOZE, EnvEmptyFileError, EnvNotLoadedError, TenantCodeFormatError, envValue, resetEnvForTests } from './EnvConfig';
+import {
+  CODE_HOZE,
+  EnvEmptyFileError,
+  EnvNotLoadedError,
+  TenantCodeFormatError,
+  envValue,
+  resetEnvForTests,
+} from './EnvConfig';
 import { parseEnvLines } from './envFile';
 
 afterEach(() => resetEnvForTests());
@@ -13,7 +20,13 @@ describe('environment', () => {
   it('rejects an empty file and reads pairs, comments and quotes', () => {
     expect(() => resetEnvForTests('  \n')).toThrow(EnvEmptyFileError);
     const pairs = parseEnvLines(['# c', 'A = 1', 'B="x y"', "C='z'", 'D=', 'junk', 'E=v # note']);
-    expect([...pairs]).toEqual([['A', '1'], ['B', 'x y'], ['C', 'z'], ['D', ''], ['E', 'v']]);
+    expect([...pairs]).toEqual([
+      ['A', '1'],
+      ['B', 'x y'],
+      ['C', 'z'],
+      ['D', ''],
+      ['E', 'v'],
+    ]);
   });
 
   it('parses tenant codes once and reports a bad one at first use', () => {

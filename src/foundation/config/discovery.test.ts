@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearMemoryPlatform, storedPreferences } from '../../test/memoryPlatform';
-import { startStandIn, type StandIn } from '../../test/standIn';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { storedPreferences } from '../../test/memoryPlatform';
+import { standInPerFile } from '../../test/standIn';
 import { AppError } from '../http/HttpError';
 import { HttpWrapper } from '../http/HttpWrapper';
 import { hostLookup } from '../platform/hostLookup';
@@ -14,18 +14,9 @@ vi.mock('../platform/secureStore', async () => ({
   secureStore: (await import('../../test/memoryPlatform')).memorySecureStore,
 }));
 
-let standIn: StandIn;
+const standIn = standInPerFile({ storeServers: false });
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
-beforeEach(() => {
-  clearMemoryPlatform();
-  standIn.platform.reset();
-  useEnv();
-});
+beforeEach(() => useEnv());
 
 function useEnv(weakInternet?: string): void {
   const lines = standIn.envText.split('\n').filter((line) => !line.startsWith('WEAK_INTERNET='));

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mintTokens } from '../../../mock-platform/tokens';
 import { clearMemoryPlatform } from '../../test/memoryPlatform';
-import { startStandIn, type StandIn } from '../../test/standIn';
+import { standInPerFile } from '../../test/standIn';
 import { storeTokens } from '../auth/TokenStore';
-import { resetEnvForTests } from '../config/EnvConfig';
-import { PREF_BASE_API_URL, PREF_BRE_API_URL, saveSetting } from '../config/settingsStore';
+import { PREF_BASE_API_URL, saveSetting } from '../config/settingsStore';
 import { LosslessNumber } from '../json/lossless';
 import { serverMessageOf } from './answers';
 import { BusinessRulesClient } from './BusinessRulesClient';
@@ -28,19 +27,9 @@ vi.mock('../platform/secureStore', async () => ({
   secureStore: (await import('../../test/memoryPlatform')).memorySecureStore,
 }));
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = standInPerFile();
 
 beforeEach(async () => {
-  clearMemoryPlatform();
-  standIn.platform.reset();
-  resetEnvForTests(standIn.envText);
-  await saveSetting(PREF_BASE_API_URL, standIn.mainOrigin);
-  await saveSetting(PREF_BRE_API_URL, standIn.breOrigin);
   const pair = mintTokens('', 'guest');
   await storeTokens(pair.accessToken, pair.refreshToken);
 });

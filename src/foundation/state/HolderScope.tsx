@@ -6,8 +6,7 @@ export type HolderType<T extends ChangeNotifier> = abstract new (...args: any[])
 
 /** One entry of a scope: a ready holder (kept by its owner), or a factory run at the first lookup and disposed with the scope. */
 export type HolderEntry<T extends ChangeNotifier = ChangeNotifier> =
-  | { type: HolderType<T>; value: T }
-  | { type: HolderType<T>; create: () => T };
+  { type: HolderType<T>; value: T } | { type: HolderType<T>; create: () => T };
 
 class ScopeStore {
   private readonly created = new Map<HolderType<ChangeNotifier>, ChangeNotifier>();

@@ -1,9 +1,23 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { cssColor, DEFAULT_ACCENT, DEFAULT_PRIMARY, DEFAULT_TERTIARY, parseColorText, textColorOn, type Argb } from './colors';
+import {
+  cssColor,
+  DEFAULT_ACCENT,
+  DEFAULT_PRIMARY,
+  DEFAULT_TERTIARY,
+  parseColorText,
+  textColorOn,
+  type Argb,
+} from './colors';
 
 export const PERSIAN_FONT_FAMILY = 'IranSans';
 
-const DEPRECATED_LANGUAGE_CODES: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+const DEPRECATED_LANGUAGE_CODES: Record<string, string> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
 
 /** "IranSans" for Persian and Arabic; none (the default font) for every other language. */
 export function fontForLocale(locale: string): string | undefined {
@@ -45,7 +59,9 @@ declare module '@mui/material/styles' {
 export function buildAppTheme(colors: ThemeColors, locale: string, direction: 'rtl' | 'ltr'): Theme {
   const named = fontForLocale(locale);
   // The bundled Vazirmatn stands behind "IranSans", which Android builds may ship.
-  const fontFamily = [named, named ? 'Vazirmatn' : undefined, 'Roboto', 'sans-serif'].filter(Boolean).join(', ');
+  const fontFamily = [named, named ? 'Vazirmatn' : undefined, 'Roboto', 'sans-serif']
+    .filter(Boolean)
+    .join(', ');
   const accent = cssColor(colors.accent);
   const onAccent = textColorOn(colors.accent);
   return createTheme({
