@@ -17,10 +17,17 @@ console.log(
 );
 if (firstTotal > FIRST_SCREEN_KB)
   failures.push(`first screen ${firstTotal.toFixed(1)} kB > ${FIRST_SCREEN_KB} kB`);
-for (const f of readdirSync(join(dist, 'assets')).filter((n) => n.endsWith('.js'))) {
-  const size = kb(join('assets', f));
+const chunks = readdirSync(join(dist, 'assets'))
+  .filter((n) => n.endsWith('.js'))
+  .map((f) => ({ f, size: kb(join('assets', f)) }));
+for (const { f, size } of chunks) {
   if (!firstScreen.includes(`assets/${f}`) && size > CHUNK_KB)
     failures.push(`${f} ${size.toFixed(1)} kB > ${CHUNK_KB} kB`);
+}
+console.log('largest chunks (kB gzip):');
+for (const { f, size } of [...chunks].sort((a, b) => b.size - a.size).slice(0, 5)) {
+  const mark = firstScreen.includes(`assets/${f}`) ? '  (first screen)' : '';
+  console.log(`  ${size.toFixed(1).padStart(6)}  ${f}${mark}`);
 }
 if (failures.length) {
   console.error('Size budget exceeded:\n  ' + failures.join('\n  '));

@@ -102,12 +102,13 @@ describe('login and restore', () => {
     ['isAllowed of another type', { 'POST /gw/user/user/login': json('{"isAllowed": "yes"}') }],
     ['an answer of another kind', { 'POST /gw/user/user/login': 'OK' }],
     ['a failed profile lookup', { 'GET /gw/user/user-profile/sara?locale=fa': new ServerError('boom') }],
-  ])('%s fails the login before anything is saved', async (_n, routes) => {
+  ])('%s fails the login before anything is saved, dropping the tokens it brought', async (_n, routes) => {
     const api = fakeUserApi({ ...signedInRoutes(), ...routes });
-    const { account } = makeHolders(api);
+    const { account, tokens } = makeHolders(api);
     await expect(account.signIn(loginForm())).rejects.toThrow();
     expect(account.isSignedIn).toBe(false);
     expect(await readSetting(PREF_USER_DATA)).toBeUndefined();
+    expect(tokens.deleted).toBe(true);
   });
 
   it.each([

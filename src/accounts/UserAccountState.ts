@@ -10,6 +10,7 @@ import { UserAuthService, UserProfileService } from './services';
 import type { SessionTokens } from './sessionTokens';
 import { readStoredUser, removeStoredUser, writeStoredUser } from './storedUser';
 import { tokenStore } from '../foundation/auth/TokenStore';
+import { onSessionExpired } from '../foundation/auth/tokenRefresh';
 import { UserProfileState } from './UserProfileState';
 
 /** Who is signed in: the stored name and mobile, the account record and whether loading it failed. */
@@ -21,6 +22,13 @@ export class UserAccountState extends ChangeNotifier {
   loadFailed = false;
   /** Grows at each sign-out, so a load that was running then does not refill the holders afterwards. */
   private session = 0;
+  /** The server ended the session (its refresh token expired) and the tokens are gone: the user is a guest now. */
+  private readonly stopWatchingSession = onSessionExpired(() => {
+    if (this.isSignedIn)
+      void this.forgetUser()
+        .finally(() => this.notifyListeners())
+        .catch(() => undefined);
+  });
 
   constructor(
     /** Handed again by the app-wide providers when they change. */
@@ -129,10 +137,18 @@ export class UserAccountState extends ChangeNotifier {
    */
   async signIn(user: UserLoginData): Promise<boolean> {
     const answer = await this.authService.requestLogin(user);
-    const isAllowed = flagOfAnswer(answer, 'isAllowed');
+    const userName = user.userName ?? '';
+    let isAllowed: boolean;
+    let mobile: string | undefined;
+    try {
+      isAllowed = flagOfAnswer(answer, 'isAllowed');
+      if (isAllowed) mobile = await this.fetchProfileMobile(userName);
+    } catch (error) {
+      // The login answer may have brought the user's tokens; a guest must not go on with them.
+      await this.tokens.deleteTokens();
+      throw error;
+    }
     if (isAllowed) {
-      const userName = user.userName ?? '';
-      const mobile = await this.fetchProfileMobile(userName);
       (user.userProfile ??= UserProfile.withDefaults()).mobile = mobile;
       await this.saveSession(user);
       await this.loadSignedInUser(userName);
@@ -162,6 +178,15 @@ export class UserAccountState extends ChangeNotifier {
    * The logout is sent with the session's own token before that token is deleted.
    */
   async signOut(): Promise<void> {
+    const userName = await this.forgetUser();
+    const accessToken = await this.tokens.readAccessToken();
+    if (userName !== undefined && userName !== '') this.authService.requestLogout(userName, accessToken);
+    await this.tokens.deleteTokens();
+    this.notifyListeners();
+  }
+
+  /** Back to a guest, without notifying the profile and picture holders; gives the name that was signed in. */
+  private async forgetUser(): Promise<string | undefined> {
     const userName = this.userName;
     this.session += 1;
     this.userName = undefined;
@@ -171,10 +196,12 @@ export class UserAccountState extends ChangeNotifier {
     this.profileState.profile = undefined;
     this.imageState.request = undefined;
     await removeStoredUser();
-    const accessToken = await this.tokens.readAccessToken();
-    if (userName !== undefined && userName !== '') this.authService.requestLogout(userName, accessToken);
-    await this.tokens.deleteTokens();
-    this.notifyListeners();
+    return userName;
+  }
+
+  override dispose(): void {
+    this.stopWatchingSession();
+    super.dispose();
   }
 
   async isUserNameTaken(userName: string): Promise<boolean> {

@@ -7,7 +7,8 @@ import type { MockContext } from '../../mock-platform/context';
 import { authModule } from '../../mock-platform/modules/auth';
 import { usersModule } from '../../mock-platform/modules/users';
 import { seedUserPassword } from '../../mock-platform/seed/users';
-import { readAccessToken, readRefreshToken } from '../foundation/auth/TokenStore';
+import { mintTokens } from '../../mock-platform/tokens';
+import { readAccessToken, readRefreshToken, storeTokens } from '../foundation/auth/TokenStore';
 import { resetEnvForTests } from '../foundation/config/EnvConfig';
 import { parseEnvLines } from '../foundation/config/envFile';
 import {
@@ -96,5 +97,21 @@ describe('a session against the stand-in', () => {
     expect(seen.find((s) => s.path.endsWith('/logout/supplier'))?.authorization).toBe(
       `Bearer ${sessionToken}`,
     );
+  });
+
+  it('signs the user out when the server reports the refresh token expired', async () => {
+    const { account } = holders();
+    const form = { ...UserLoginData.withDefaults(), userName: 'supplier', password: seedUserPassword() };
+    expect(await account.signIn(form)).toBe(true);
+    const expired = mintTokens('supplier', 'user', { accessSeconds: 0, refreshSeconds: 0 });
+    await storeTokens(expired.accessToken, expired.refreshToken);
+
+    await expect(account.isUserNameTaken('ali')).rejects.toMatchObject({ code: 'access-token-expired' });
+    await vi.waitFor(() => expect(account.isSignedIn).toBe(false));
+    expect([account.user, await readSetting(PREF_USER_DATA), await readAccessToken()]).toEqual([
+      undefined,
+      undefined,
+      '',
+    ]);
   });
 });

@@ -11,6 +11,7 @@ const asToken = (value: string | undefined): string => (value === undefined || v
  */
 export class TokenStore {
   private pending: Promise<void> = Promise.resolve();
+  private deletions = 0;
 
   constructor(private readonly store: SecureStore = secureStore) {}
 
@@ -37,12 +38,14 @@ export class TokenStore {
     });
   }
 
-  deleteAccessToken(): Promise<void> {
-    return this.queue(() => this.store.remove(ACCESS_TOKEN_KEY));
+  /** Grows with every deletion, so that a refresh which ran across one can tell. */
+  get deletionCount(): number {
+    return this.deletions;
   }
 
   /** Sign-out: neither token may outlive the session. */
   deleteTokens(): Promise<void> {
+    this.deletions += 1;
     return this.queue(async () => {
       await this.store.remove(ACCESS_TOKEN_KEY);
       await this.store.remove(REFRESH_TOKEN_KEY);
@@ -56,5 +59,4 @@ export const readAccessToken = (): Promise<string> => tokenStore.readAccessToken
 export const readRefreshToken = (): Promise<string> => tokenStore.readRefreshToken();
 export const storeTokens = (accessToken: string, refreshToken: string): Promise<void> =>
   tokenStore.storeTokens(accessToken, refreshToken);
-export const deleteAccessToken = (): Promise<void> => tokenStore.deleteAccessToken();
 export const deleteTokens = (): Promise<void> => tokenStore.deleteTokens();

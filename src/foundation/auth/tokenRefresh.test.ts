@@ -8,7 +8,7 @@ import { HttpWrapper, localFile } from '../http/HttpWrapper';
 import { basicCredentials } from './credentials';
 import { currentAccessToken, onSessionExpired } from './tokenRefresh';
 import { readTokenClaims } from './tokenClaims';
-import { readAccessToken, readRefreshToken, storeTokens } from './TokenStore';
+import { deleteTokens, readAccessToken, readRefreshToken, storeTokens } from './TokenStore';
 
 vi.mock('../platform/preferences', async () => (await import('../../test/memoryPlatform')).memoryPreferences);
 vi.mock('../platform/secureStore', async () => ({
@@ -186,6 +186,22 @@ describe('one refresh at a time', () => {
     expect(answers).toHaveLength(10);
     expect(answers.every((a) => (a as { role?: string }).role === 'guest')).toBe(true);
     expect((await calls()).filter((c) => c.startsWith(`POST ${REFRESH}`))).toHaveLength(1);
+  });
+
+  it('keeps the tokens deleted when a sign-out comes while a refresh is on its way', async () => {
+    await storePair(mintTokens('ali', 'customer', { accessSeconds: 0 }));
+    vi.spyOn(UserAuthService.prototype, 'requestTokenRefresh').mockImplementation(function (
+      this: UserAuthService,
+      body,
+      headers,
+    ) {
+      const answer = this.http.httpPost(`${this.basePath}/user/auth/refresh`, body, { headers });
+      void deleteTokens();
+      return answer;
+    });
+    await new HttpWrapper().httpGet(PROTECTED).catch(() => undefined);
+    expect(await calls()).toContain(`POST ${REFRESH} Bearer`);
+    expect([await readAccessToken(), await readRefreshToken()]).toEqual(['', '']);
   });
 });
 

@@ -4,7 +4,7 @@ import { stringifyJson } from '../json/lossless';
 import { refreshHeaders } from './credentials';
 import { GrantType } from './GrantType';
 import { GUEST_ROLE, TokenPayloadError, isNamedUser, readTokenClaims, type TokenClaims } from './tokenClaims';
-import { deleteTokens, readAccessToken, readRefreshToken } from './TokenStore';
+import { deleteTokens, readAccessToken, readRefreshToken, tokenStore } from './TokenStore';
 
 export const REFRESH_ISSUER = '/user/auth/refresh';
 
@@ -96,10 +96,16 @@ function runRefresh(context: TokenRequestContext, work: RefreshWork): Promise<vo
     return work(() => serviceOf(own));
   }
   const job: RefreshJob = { done: Promise.resolve(), clients: new Set(), nestedRuns: 0 };
+  const deletions = tokenStore.deletionCount;
   running = job;
   job.done = (async () => {
     try {
-      await work(() => serviceOf(job));
+      try {
+        await work(() => serviceOf(job));
+      } finally {
+        // A sign-out while this ran: the pair it fetched belongs to the ended session and must not outlive it.
+        if (tokenStore.deletionCount !== deletions) await deleteTokens();
+      }
     } finally {
       if (running === job) running = undefined;
     }

@@ -1,6 +1,9 @@
 import CloseIcon from '@mui/icons-material/Close';
-import { IconButton, Snackbar, SnackbarContent } from '@mui/material';
+import IconButton from '@mui/material/IconButton';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
 import { useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { textsOf } from '../l10n/texts';
 import { messageBar as appMessageBar, type MessageBarStore, type SnackMessage } from './messageBar';
 import { MessageType } from './MessageType';
 
@@ -35,6 +38,15 @@ export function MessageBarHost({ store = appMessageBar }: { store?: MessageBarSt
     <Snackbar
       open={open}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      // Clear of the home indicator and the rounded corners of edge-to-edge screens.
+      sx={{
+        bottom: {
+          xs: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+          sm: 'calc(24px + env(safe-area-inset-bottom, 0px))',
+        },
+        left: { xs: 'calc(8px + env(safe-area-inset-left, 0px))', sm: '50%' },
+        right: { xs: 'calc(8px + env(safe-area-inset-right, 0px))', sm: 'auto' },
+      }}
       slotProps={{ transition: { onExited: () => setShown(store.current) } }}
     >
       <SnackbarContent
@@ -51,7 +63,12 @@ export function MessageBarHost({ store = appMessageBar }: { store?: MessageBarSt
         }}
         message={shown?.text ?? ''}
         action={
-          <IconButton aria-label="close" size="small" sx={{ color: '#fff' }} onClick={() => store.hide()}>
+          <IconButton
+            aria-label={textsOf().text('close')}
+            size="small"
+            sx={{ color: '#fff' }}
+            onClick={() => store.hide()}
+          >
             <CloseIcon fontSize="small" />
           </IconButton>
         }

@@ -38,7 +38,7 @@ describe('message bar', () => {
       showSnackMessage('No network is available.');
     });
     expect(screen.getByText('No network is available.')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
     expect(messageBar.current).toBeUndefined();
     act(() => {
       vi.advanceTimersByTime(1000);

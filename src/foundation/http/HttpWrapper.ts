@@ -241,16 +241,6 @@ export class HttpWrapper {
     return url;
   }
 
-  /** Sends the registered request again after a token refresh (relogin for `Password`, refresh otherwise). */
-  async replayRequest(key: string, grant: GrantType): Promise<JsonAnswer | FileAnswer> {
-    const record = this.registry.get(key);
-    if (record === undefined) throw new AppError('request-not-found');
-    const joinWith =
-      record.method === RequsetMethod.PUT || record.method === RequsetMethod.PutMultipart ? 'main' : 'own';
-    const url = await this.buildRequestUri(record.url, record.urlContainsServerAddress, joinWith);
-    return this.replay(key, grant, url.origin === (await mainServerOrigin()));
-  }
-
   private registerRequest(request: PendingRequest, headers: Record<string, string>, chain: number): string {
     const key = uuidV1();
     this.registry.set(key, {
@@ -329,7 +319,7 @@ export class HttpWrapper {
     if (this.chainLength(key) > CHAIN_LIMIT) throw new UnauthorisedError(message);
     const grant = message === 'refresh-token-expired' ? GrantType.Password : GrantType.RefreshToken;
     try {
-      return await this.replay(key, grant, toMainServer);
+      return await this.replayRequest(key, grant);
     } catch {
       // The caller learns why the first attempt failed, not what went wrong while recovering.
       throw new UnauthorisedError(message);
@@ -345,25 +335,19 @@ export class HttpWrapper {
     return count;
   }
 
-  private async replay(
-    key: string,
-    grant: GrantType,
-    toMainServer: boolean,
-  ): Promise<JsonAnswer | FileAnswer> {
+  /**
+   * Sends the registered request again after a token refresh (relogin for `Password`, refresh otherwise). Only
+   * requests to the main server get here: no other address is ever given the bearer token.
+   */
+  private async replayRequest(key: string, grant: GrantType): Promise<JsonAnswer | FileAnswer> {
     const record = this.registry.get(key);
     if (record === undefined) throw new AppError('request-not-found');
     const chain = this.chainOf.get(key);
-    if (toMainServer) {
-      const value = await authorizationHeader(
-        grant === GrantType.Password,
-        grant === GrantType.RefreshToken,
-        {
-          via: this,
-          sentWith: bearerTokenOf(record.headers),
-        },
-      );
-      setAuthorization(record.headers, value);
-    }
+    const value = await authorizationHeader(grant === GrantType.Password, grant === GrantType.RefreshToken, {
+      via: this,
+      sentWith: bearerTokenOf(record.headers),
+    });
+    setAuthorization(record.headers, value);
     const { url, headers, timeOut, urlContainsServerAddress, callBackFunction } = record;
     const body = typeof record.body === 'string' ? record.body : '';
     const fields = typeof record.body === 'object' && record.body !== null ? record.body : {};

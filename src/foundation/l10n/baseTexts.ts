@@ -6,6 +6,7 @@ export const baseTexts = {
   title: { fa: 'عنوان', en: 'Title' },
   loading: { fa: 'در حال بارگذاری ...', en: 'Loading...' },
   back: { fa: 'بازگشت', en: 'Back' },
+  close: { fa: 'بستن', en: 'Close' },
   requiredValidationError: { fa: 'وارد کردن این فیلد ضروری است', en: 'Required' },
   uploadImage: { fa: 'بارگذاری تصویر', en: 'Upload Image' },
   maxValidImageSizeInfo: {

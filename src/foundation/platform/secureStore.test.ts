@@ -29,9 +29,7 @@ describe('secure store', () => {
     });
     await tracking.storeTokens('access', 'refresh');
     expect(order).toEqual(['refreshToken', 'accessToken']);
-    await tracking.deleteAccessToken();
-    expect([await store.readAccessToken(), await store.readRefreshToken()]).toEqual(['', 'refresh']);
     await tracking.deleteTokens();
-    expect(await store.readRefreshToken()).toBe('');
+    expect([await store.readAccessToken(), await store.readRefreshToken()]).toEqual(['', '']);
   });
 });

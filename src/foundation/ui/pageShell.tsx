@@ -58,6 +58,8 @@ export function PageBody({ children, gradient = true }: PageBodyProps) {
           flexDirection: 'column',
           alignItems: 'center',
           paddingTop: safeArea('top'),
+          // An app bar above the body already keeps clear of the status bar.
+          '.MuiAppBar-root ~ &': { paddingTop: 0 },
           paddingBottom: safeArea('bottom'),
           // Side insets are physical while the direction flips; the larger of both keeps either side clear.
           paddingInline: `max(${safeArea('left')}, ${safeArea('right')})`,

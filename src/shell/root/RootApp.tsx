@@ -2,7 +2,6 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { setCurrentErrorTexts } from '../../foundation/errors/errorTexts';
-import { MessageBarHost } from '../../foundation/errors/MessageBarHost';
 import { setDefaultFormatLocale } from '../../foundation/format/formatLocale';
 import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { builtInTexts } from '../../foundation/l10n/AppLocalizations';
@@ -15,7 +14,6 @@ import {
   useHolderInstance,
   type HolderEntry,
 } from '../../foundation/state/HolderScope';
-import { LoadingDialogHost } from '../../foundation/ui/LoadingDialogHost';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import { RootRouter } from '../router/RootRouter';
@@ -28,6 +26,7 @@ import { BuildErrorBoundary } from './BuildErrorBoundary';
 import { applyDocumentLocale } from './documentLocale';
 import { dropFocusOnFreeTap } from './dropFocus';
 import { errorTextsOfLocale } from './errorTextsOfLocale';
+import { LoadingDialogHost, MessageBarHost } from './overlayHosts';
 import { initRootRouter } from './rootRouter';
 import { useMainSettingsReload } from './useMainSettingsReload';
 import './fonts';

@@ -23,7 +23,8 @@ export function RoutePlaceholderPage() {
       <PageBody>
         <Stack spacing={1} sx={{ padding: 2 }}>
           <Typography component="p" data-testid="route-placeholder">
-            {route.fullPath}
+            {/* A path reads left to right in either language. */}
+            <bdi dir="ltr">{route.fullPath}</bdi>
           </Typography>
           {(route.children ?? []).map((child) => (
             <Button key={child.name} variant="outlined" onClick={() => navigation.pushNamedRoute(child.name)}>

@@ -38,7 +38,7 @@ export function FatalStartView({ error, language, onReload }: FatalStartViewProp
       <code data-testid="fatal-start-code" dir="ltr" style={{ wordBreak: 'break-word', color: '#555' }}>
         {errorCodeOf(error)}
       </code>
-      <button type="button" onClick={onReload} style={{ minWidth: 88, minHeight: 36, fontSize: 16 }}>
+      <button type="button" onClick={onReload} style={{ minWidth: 88, minHeight: 36, font: 'inherit' }}>
         {texts.text('retry')}
       </button>
     </main>

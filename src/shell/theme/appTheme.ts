@@ -79,11 +79,19 @@ export function buildAppTheme(colors: ThemeColors, locale: string, direction: 'r
     components: {
       MuiAppBar: {
         styleOverrides: {
-          root: { color: '#ffffff', '& .MuiToolbar-root': { fontSize: 14, fontWeight: 400 } },
+          root: {
+            color: '#ffffff',
+            // The bar reaches under the status bar and the notch; its content stays clear of them.
+            paddingTop: 'env(safe-area-inset-top, 0px)',
+            paddingInline: 'max(env(safe-area-inset-left, 0px), env(safe-area-inset-right, 0px))',
+            '& .MuiToolbar-root': { fontSize: 14, fontWeight: 400 },
+          },
         },
       },
       MuiButton: {
         styleOverrides: {
+          // Labels read as the texts tables write them.
+          root: { textTransform: 'none' },
           contained: {
             backgroundColor: accent,
             color: onAccent,
