@@ -1,27 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { logTexts } from './support/errorLog';
 
 const MAIN = 'http://127.0.0.1:8790';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${MAIN}/__test/reset`);
 });
-
-function logTexts(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const opened = indexedDB.open('velto_log');
-        opened.onerror = () => reject(new Error('log database cannot be opened'));
-        opened.onsuccess = () => {
-          const db = opened.result;
-          if (!db.objectStoreNames.contains('entries')) return resolve([]);
-          const all = db.transaction('entries').objectStore('entries').getAll();
-          all.onsuccess = () => resolve((all.result as { text: string }[]).map((entry) => entry.text));
-          all.onerror = () => reject(new Error('log entries cannot be read'));
-        };
-      }),
-  );
-}
 
 for (const [locale, notice] of [
   ['fa_null', 'اتصال به شبکه برقرار نمی باشد. لطفا wifi یا data موبایل خود را روشن نمایید.'],

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { logTexts } from './support/errorLog';
 
 const MAIN = 'http://127.0.0.1:8790';
 const UNKNOWN_ERROR_FA = 'خطای نامشخصی رخ داده است.';
@@ -14,24 +15,6 @@ async function openHome(page: Page): Promise<void> {
 
 const storeLocale = (page: Page, locale: string) =>
   page.evaluate((stored) => localStorage.setItem('CapacitorStorage.locale', stored), locale);
-
-/** The error log's texts, read from its IndexedDB database. */
-function logTexts(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const opened = indexedDB.open('velto_log');
-        opened.onerror = () => reject(new Error('log database cannot be opened'));
-        opened.onsuccess = () => {
-          const db = opened.result;
-          if (!db.objectStoreNames.contains('entries')) return resolve([]);
-          const all = db.transaction('entries').objectStore('entries').getAll();
-          all.onsuccess = () => resolve((all.result as { text: string }[]).map((entry) => entry.text));
-          all.onerror = () => reject(new Error('log entries cannot be read'));
-        };
-      }),
-  );
-}
 
 test('shows the server texts, a price and the server date, in Persian and then English', async ({
   page,
