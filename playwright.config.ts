@@ -1,13 +1,16 @@
 import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain ES module shared with the npm scripts
 import { chromiumPath } from './scripts/chromium-path.mjs';
+import { cpus } from 'node:os';
 
-const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+// Each worker starts its own stand-in and preview server (see e2e/support/fixtures.ts), so workers and
+// checkouts side by side never share a port or a server's state.
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, Math.min(6, cpus().length - 2)));
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 30_000,
@@ -16,7 +19,6 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
-    baseURL: `http://127.0.0.1:${previewPort}`,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {
@@ -32,18 +34,4 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone-chromium', use: { browserName: 'chromium' } }],
-  webServer: [
-    {
-      command: 'npx tsx mock-platform/main.ts',
-      url: 'http://127.0.0.1:8790/__test/health',
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `npx vite preview --port ${previewPort}`,
-      url: `http://127.0.0.1:${previewPort}/`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ],
 });

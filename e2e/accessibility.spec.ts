@@ -1,15 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-const MAIN = 'http://127.0.0.1:8790';
+import type { Page } from '@playwright/test';
+import { seriousViolations } from './support/axe';
+import { expect, test, type Platform } from './support/fixtures';
 
 const LANGUAGES = [
   { language: 'fa', dir: 'rtl' },
   { language: 'en', dir: 'ltr' },
 ] as const;
 
-async function setSettings(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
-  expect((await request.post(`${MAIN}/__test/settings`, { data: body })).ok()).toBe(true);
+async function setSettings(platform: Platform, body: Record<string, unknown>): Promise<void> {
+  await platform.control('/__test/settings', body);
 }
 
 async function openApp(page: Page, language: string, path = '/'): Promise<void> {
@@ -17,29 +16,10 @@ async function openApp(page: Page, language: string, path = '/'): Promise<void> 
   await page.goto(path);
 }
 
-/** Serious and critical findings of the whole page, one line each, so that a failure names them. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  // Wait for the fonts and the entrance transitions, so that colours and sizes are the final ones.
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  // The button and bar colours are the platform operator's brand colours from the settings (or the app's
-  // fixed defaults), drawn as they are given; their contrast is the operator's choice, not the screen's.
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes.map((n) => `${v.id} (${v.impact}) ${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
-    );
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${MAIN}/__test/reset`);
-});
-
 for (const { language, dir } of LANGUAGES) {
   test.describe(`in ${language}`, () => {
-    test('the start page with a failure has no serious accessibility faults', async ({ page, request }) => {
-      await setSettings(request, { disconnectTemp: true });
+    test('the start page with a failure has no serious accessibility faults', async ({ page, platform }) => {
+      await setSettings(platform, { disconnectTemp: true });
       await openApp(page, language);
       await expect(page.getByRole('status')).not.toBeEmpty();
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
@@ -48,9 +28,9 @@ for (const { language, dir } of LANGUAGES) {
 
     test('the start page offering an update has no serious accessibility faults', async ({
       page,
-      request,
+      platform,
     }) => {
-      await setSettings(request, { minimumValidVersion: '1.0.0', latestVersion: '9.0.0' });
+      await setSettings(platform, { minimumValidVersion: '1.0.0', latestVersion: '9.0.0' });
       await openApp(page, language);
       const buttons = page.getByTestId('start-page').getByRole('button');
       await expect(buttons).toHaveCount(3);

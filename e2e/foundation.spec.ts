@@ -1,11 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { logTexts } from './support/errorLog';
-
-const MAIN = 'http://127.0.0.1:8790';
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${MAIN}/__test/reset`);
-});
 
 for (const [locale, notice] of [
   ['fa_null', 'اتصال به شبکه برقرار نمی باشد. لطفا wifi یا data موبایل خود را روشن نمایید.'],
@@ -35,9 +29,9 @@ for (const [locale, notice] of [
   });
 }
 
-test('the error log is kept in IndexedDB across a reload', async ({ page }) => {
+test('the error log is kept in IndexedDB across a reload', async ({ page, platform }) => {
   // A code the app has no text for is logged (logging is on in the environment file).
-  await page.route(`${MAIN}/gw/setting/setting-platform/util/current-date`, (route) =>
+  await page.route(`${platform.main}/gw/setting/setting-platform/util/current-date`, (route) =>
     route.fulfill({
       status: 406,
       contentType: 'application/json',
@@ -48,7 +42,7 @@ test('the error log is kept in IndexedDB across a reload', async ({ page }) => {
   await expect(page.getByTestId('home-date')).toHaveText('خطای نامشخصی رخ داده است.');
   await expect.poll(() => logTexts(page)).toContain('calendar-out-of-service ');
 
-  await page.unroute(`${MAIN}/gw/setting/setting-platform/util/current-date`);
+  await page.unroute(`${platform.main}/gw/setting/setting-platform/util/current-date`);
   await page.reload();
   await expect(page.getByTestId('home-date')).toHaveText(/^\d{4}\/\d{2}\/\d{2}$/);
   expect(await logTexts(page)).toContain('calendar-out-of-service ');

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
-const MAIN = 'http://127.0.0.1:8790';
 const REFRESH = 'POST /gw/user/user/auth/refresh';
 
 interface LoggedRequest {
@@ -12,10 +11,10 @@ interface LoggedRequest {
 test('the app discovers its servers and gets guest tokens through the refresh call', async ({
   page,
   request,
+  platform,
 }) => {
-  await request.post(`${MAIN}/__test/reset`);
   const seen = async () => {
-    const answer = (await (await request.get(`${MAIN}/__test/requests`)).json()) as {
+    const answer = (await (await request.get(`${platform.main}/__test/requests`)).json()) as {
       requests: LoggedRequest[];
     };
     return answer.requests.map((r) => `${r.method} ${r.path} ${r.authorizationScheme}`.trim());
@@ -39,5 +38,5 @@ test('the app discovers its servers and gets guest tokens through the refresh ca
   }));
   expect(atob(stored.access).split('.')).toHaveLength(3);
   expect(atob(stored.refresh).split('.')).toHaveLength(3);
-  expect([stored.base, stored.bre]).toEqual([MAIN, 'http://127.0.0.1:8791']);
+  expect([stored.base, stored.bre]).toEqual([platform.main, platform.bre]);
 });

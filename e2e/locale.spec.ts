@@ -1,12 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { logTexts } from './support/errorLog';
 
-const MAIN = 'http://127.0.0.1:8790';
 const UNKNOWN_ERROR_FA = 'خطای نامشخصی رخ داده است.';
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${MAIN}/__test/reset`);
-});
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -18,11 +14,9 @@ const storeLocale = (page: Page, locale: string) =>
 
 test('shows the server texts, a price and the server date, in Persian and then English', async ({
   page,
-  request,
+  platform,
 }) => {
-  await request.post(`${MAIN}/__test/current-date`, {
-    data: { currentDate: '2025-03-20T10:00:00.000+03:30' },
-  });
+  await platform.control('/__test/current-date', { currentDate: '2025-03-20T10:00:00.000+03:30' });
   await openHome(page);
   // The server's text of "title" (its Arabic yeh written as the Persian one), not the built-in "عنوان".
   await expect(page.getByTestId('home-title')).toHaveText('عنوان اصلی');
@@ -43,8 +37,8 @@ test('shows the server texts, a price and the server date, in Persian and then E
   expect(await page.evaluate(() => document.dir)).toBe('rtl');
 });
 
-test('the built-in texts show when the translation tables cannot be had', async ({ page, request }) => {
-  await request.post(`${MAIN}/__test/localization`, { data: { failingLanguages: ['fa', 'en'] } });
+test('the built-in texts show when the translation tables cannot be had', async ({ page, platform }) => {
+  await platform.control('/__test/localization', { failingLanguages: ['fa', 'en'] });
   await openHome(page);
   await expect(page.getByTestId('home-title')).toHaveText('عنوان');
 });
@@ -55,15 +49,15 @@ for (const [fault, member] of [
 ] as const) {
   test(`a settings reply with a ${fault} member fails clearly and the settings held stay`, async ({
     page,
-    request,
+    platform,
   }) => {
-    await request.post(`${MAIN}/__test/settings`, { data: { themePrimaryColor: '200,0,0' } });
+    await platform.control('/__test/settings', { themePrimaryColor: '200,0,0' });
     await openHome(page);
     const appBar = page.getByTestId('home-app-bar');
     const background = () => appBar.evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(await background()).toBe('rgb(200, 0, 0)');
 
-    await request.post(`${MAIN}/__test/settings`, { data: { themePrimaryColor: '0,0,200', fault } });
+    await platform.control('/__test/settings', { themePrimaryColor: '0,0,200', fault });
     await page.getByTestId('home-reload-settings').click();
     await expect(page.getByRole('alert')).toHaveText(UNKNOWN_ERROR_FA);
     // The reader named the member that broke the reply; the log keeps it for support.

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, type Platform } from './support/fixtures';
 
-const MAIN = 'http://127.0.0.1:8790';
 const DOWNLOADS = 'https://downloads.velto.test';
 
 const TEXTS = {
@@ -29,8 +29,8 @@ const TEXTS = {
 } as const;
 type Language = keyof typeof TEXTS;
 
-async function setSettings(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
-  expect((await request.post(`${MAIN}/__test/settings`, { data: body })).ok()).toBe(true);
+async function setSettings(platform: Platform, body: Record<string, unknown>): Promise<void> {
+  await platform.control('/__test/settings', body);
 }
 
 /** The app starts in the stored language (the platform offers Persian and English). */
@@ -41,11 +41,7 @@ async function openApp(page: Page, language: Language): Promise<void> {
 
 const buttonsOf = (page: Page) => page.getByTestId('start-page').getByRole('button');
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${MAIN}/__test/reset`);
-});
-
-test('an offline start says so, and Retry goes on once the phone is online', async ({ page }) => {
+test('an offline start says so, and Retry goes on once the phone is online', async ({ page, platform }) => {
   // The phone's connection monitor reads navigator.onLine; the servers are out of reach as well.
   await page.addInitScript(() => {
     const flags = window as unknown as { veltoOffline: boolean };
@@ -55,14 +51,14 @@ test('an offline start says so, and Retry goes on once the phone is online', asy
       get: () => !flags.veltoOffline,
     });
   });
-  await page.route(`${MAIN}/**`, (route) => route.abort('internetdisconnected'));
+  await page.route(`${platform.main}/**`, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
 
   // Without a connection the start keeps the default language.
   await expect(page.getByRole('status')).toContainText(TEXTS.fa.noNetwork);
   await expect(buttonsOf(page)).toHaveText([TEXTS.fa.retry]);
 
-  await page.unroute(`${MAIN}/**`);
+  await page.unroute(`${platform.main}/**`);
   await page.evaluate(() => {
     (window as unknown as { veltoOffline: boolean }).veltoOffline = false;
     window.dispatchEvent(new Event('online'));
@@ -76,19 +72,19 @@ for (const language of ['fa', 'en'] as const) {
   const t = TEXTS[language];
 
   test.describe(`in ${language}`, () => {
-    test('a start while the platform is closed shows the maintenance message', async ({ page, request }) => {
-      await setSettings(request, { disconnectTemp: true });
+    test('a start while the platform is closed shows the maintenance message', async ({ page, platform }) => {
+      await setSettings(platform, { disconnectTemp: true });
       await openApp(page, language);
       await expect(page.getByRole('status')).toContainText(t.closed);
       await expect(buttonsOf(page)).toHaveText([t.retry]);
 
-      await setSettings(request, { disconnectTemp: false });
+      await setSettings(platform, { disconnectTemp: false });
       await buttonsOf(page).getByText(t.retry).click();
       await expect(page).toHaveURL(/\/home$/);
     });
 
-    test('a version below the minimum must update and cannot continue', async ({ page, request }) => {
-      await setSettings(request, { minimumValidVersion: '2.0.0', latestVersion: '2.1.0' });
+    test('a version below the minimum must update and cannot continue', async ({ page, platform }) => {
+      await setSettings(platform, { minimumValidVersion: '2.0.0', latestVersion: '2.1.0' });
       await openApp(page, language);
       await expect(page.getByRole('status')).toContainText(t.mustUpdate);
       await expect(buttonsOf(page)).toHaveText([t.update, t.download]);
@@ -101,8 +97,8 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page).not.toHaveURL(/\/home$/);
     });
 
-    test('the installation file opens from the https web site', async ({ page, context, request }) => {
-      await setSettings(request, {
+    test('the installation file opens from the https web site', async ({ page, context, platform }) => {
+      await setSettings(platform, {
         minimumValidVersion: '2.0.0',
         latestVersion: '2.0.0',
         members: { webSite: `${DOWNLOADS}/ ` },
@@ -119,8 +115,11 @@ for (const language of ['fa', 'en'] as const) {
       await expect(buttonsOf(page)).toHaveText([t.update, t.download]);
     });
 
-    test('a version below the latest may update, or continue to the home page', async ({ page, request }) => {
-      await setSettings(request, { latestVersion: '1.0.1' });
+    test('a version below the latest may update, or continue to the home page', async ({
+      page,
+      platform,
+    }) => {
+      await setSettings(platform, { latestVersion: '1.0.1' });
       await openApp(page, language);
       await expect(page.getByRole('status')).toContainText(t.suggestUpdate);
       await expect(buttonsOf(page)).toHaveText([t.update, t.download, t.continue]);
@@ -143,12 +142,12 @@ function tokensOf(header: string | undefined): { accessToken: string; refreshTok
   return JSON.parse((header ?? '').replace(/^JWT /, '')) as { accessToken: string; refreshToken: string };
 }
 
-test('a signed-in user is restored when the app starts again', async ({ page, request }) => {
-  const guest = await request.post(`${MAIN}/gw/user/user/auth/refresh`, {
+test('a signed-in user is restored when the app starts again', async ({ page, request, platform }) => {
+  const guest = await request.post(`${platform.main}/gw/user/user/auth/refresh`, {
     headers: { Authorization: `Basic${Buffer.from('velto-mobile:guest').toString('base64')}` },
     data: { userName: '', issuer: '/user/auth/refresh', role: 'guest' },
   });
-  const login = await request.post(`${MAIN}/gw/user/user/login`, {
+  const login = await request.post(`${platform.main}/gw/user/user/login`, {
     headers: { Authorization: `Bearer ${tokensOf(guest.headers().authorization).accessToken}` },
     data: { userName: 'customer', password: 'Velto1234' },
   });
@@ -166,14 +165,14 @@ test('a signed-in user is restored when the app starts again', async ({ page, re
       JSON.stringify({ userName: 'customer', mobile: '09120000001' }),
     );
   }, tokens);
-  await request.delete(`${MAIN}/__test/requests`);
+  await request.delete(`${platform.main}/__test/requests`);
 
   // A new start of the app: a reload of /home would open the home page without the start page.
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await expect
     .poll(async () => {
-      const { requests } = (await (await request.get(`${MAIN}/__test/requests`)).json()) as {
+      const { requests } = (await (await request.get(`${platform.main}/__test/requests`)).json()) as {
         requests: LoggedRequest[];
       };
       return requests.map((r) => `${r.method} ${r.path} ${r.authorizationScheme}`);

@@ -1,13 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
-const MAIN = 'http://127.0.0.1:8790';
 const DEFAULT_ACCENT = 'rgb(24, 116, 245)';
 const NO_NETWORK_FA = 'اتصال به شبکه برقرار نمی باشد. لطفا wifi یا data موبایل خود را روشن نمایید.';
 const UNKNOWN_ERROR_FA = 'خطای نامشخصی رخ داده است.';
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${MAIN}/__test/reset`);
-});
 
 const backgroundOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -28,10 +24,11 @@ async function expectStack(page: Page, routes: string[], address: string): Promi
 test('the start discovers the server and gets guest tokens before the first settings call', async ({
   page,
   request,
+  platform,
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-route')).toHaveText('home');
-  const { requests } = (await (await request.get(`${MAIN}/__test/requests`)).json()) as {
+  const { requests } = (await (await request.get(`${platform.main}/__test/requests`)).json()) as {
     requests: { method: string; path: string; authorizationScheme: string }[];
   };
   expect(requests.slice(0, 3).map((r) => `${r.method} ${r.path} ${r.authorizationScheme}`.trim())).toEqual([
@@ -44,12 +41,13 @@ test('the start discovers the server and gets guest tokens before the first sett
     base: localStorage.getItem('CapacitorStorage.baseApiUrl'),
   }));
   expect(atob(stored.access ?? '').split('.')).toHaveLength(3);
-  expect(stored.base).toBe(MAIN);
+  expect(stored.base).toBe(platform.main);
 });
 
-test('starts with the colours of the main app settings', async ({ page, request }) => {
-  await request.post(`${MAIN}/__test/settings`, {
-    data: { themePrimaryColor: '200, 0, 0', themeAccentColor: '0x008000' },
+test('starts with the colours of the main app settings', async ({ page, platform }) => {
+  await platform.control('/__test/settings', {
+    themePrimaryColor: '200, 0, 0',
+    themeAccentColor: '0x008000',
   });
   await page.goto('/');
   await expect(page.getByTestId('home-route')).toHaveText('home');
@@ -57,12 +55,12 @@ test('starts with the colours of the main app settings', async ({ page, request 
   expect(await backgroundOf(page, 'home-reload-settings')).toBe('rgb(0, 128, 0)');
 });
 
-test('starts offline with the default colours and the built-in Persian texts', async ({ page, request }) => {
-  await request.post(`${MAIN}/__test/settings`, { data: { themeAccentColor: '0,128,0' } });
+test('starts offline with the default colours and the built-in Persian texts', async ({ page, platform }) => {
+  await platform.control('/__test/settings', { themeAccentColor: '0,128,0' });
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
   });
-  await page.route(`${MAIN}/**`, (route) => route.abort('internetdisconnected'));
+  await page.route(`${platform.main}/**`, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   const start = page.getByTestId('start-page');
   await expect(start.getByRole('status')).toHaveText(NO_NETWORK_FA);
@@ -120,11 +118,9 @@ test('navigates through pages and back, and a reload rebuilds the stack of the a
   await expectStack(page, ['home', 'faq'], '/home/faq');
 });
 
-test('a page whose render fails shows the build-error view', async ({ page, request }) => {
+test('a page whose render fails shows the build-error view', async ({ page, platform }) => {
   // A server date the Jalali calendar cannot write makes the home page's render throw.
-  await request.post(`${MAIN}/__test/current-date`, {
-    data: { currentDate: '0001-01-01T00:00:00.000+03:30' },
-  });
+  await platform.control('/__test/current-date', { currentDate: '0001-01-01T00:00:00.000+03:30' });
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/');
@@ -134,7 +130,7 @@ test('a page whose render fails shows the build-error view', async ({ page, requ
   expect(lines).toContain('Error From INSIDE FRAME_WORK');
 
   // Once the server gives a date again, a retry shows the page.
-  await request.post(`${MAIN}/__test/current-date`, { data: { currentDate: null } });
+  await platform.control('/__test/current-date', { currentDate: null });
   await view.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.getByTestId('home-route')).toHaveText('home');
 });

@@ -1,7 +1,7 @@
 // Runs the stand-in platform in-process on free ports, for unit tests of the HTTP client.
-import { createServer } from 'node:net';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { loadAppEnv } from '../../mock-platform/env';
+import { freePort } from '../../mock-platform/freePort';
 import { startMockPlatform, type MockPlatform } from '../../mock-platform/server';
 import { resetEnvForTests } from '../foundation/config/EnvConfig';
 import { PREF_BASE_API_URL, PREF_BRE_API_URL, saveSetting } from '../foundation/config/settingsStore';
@@ -25,18 +25,6 @@ export interface StandIn {
   control(path: string, init?: RequestInit): Promise<Response>;
   requests(): Promise<LoggedRequest[]>;
   close(): Promise<void>;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address !== null ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 export async function startStandIn(): Promise<StandIn> {

@@ -1,8 +1,8 @@
-import { UserAuthService } from '../../accounts/services';
 import { UnauthorisedError } from '../http/HttpError';
 import { stringifyJson } from '../json/lossless';
 import { refreshHeaders } from './credentials';
 import { GrantType } from './GrantType';
+import { newTokenCallService, type TokenCallService } from './tokenCallService';
 import { GUEST_ROLE, TokenPayloadError, isNamedUser, readTokenClaims, type TokenClaims } from './tokenClaims';
 import { deleteTokens, readAccessToken, readRefreshToken, tokenStore } from './TokenStore';
 
@@ -30,7 +30,7 @@ interface RefreshJob {
   nestedRuns: number;
 }
 
-type RefreshWork = (newService: () => UserAuthService) => Promise<void>;
+type RefreshWork = (newService: () => TokenCallService) => Promise<void>;
 
 const MAX_NESTED_RUNS = 1;
 let running: RefreshJob | undefined;
@@ -45,7 +45,7 @@ export function onSessionExpired(listener: () => void): () => void {
 
 /** The refresh call; its answer's "authorization" header brings the new tokens (the HTTP client stores them). */
 export async function refreshTokens(
-  service: UserAuthService,
+  service: TokenCallService,
   userName: string,
   role: string,
   grant: GrantType,
@@ -113,8 +113,8 @@ function runRefresh(context: TokenRequestContext, work: RefreshWork): Promise<vo
   return job.done;
 }
 
-function serviceOf(job: RefreshJob): UserAuthService {
-  const service = new UserAuthService();
+function serviceOf(job: RefreshJob): TokenCallService {
+  const service = newTokenCallService();
   job.clients.add(service.http);
   return service;
 }
@@ -158,7 +158,7 @@ export async function currentAccessToken(
  * A new login with the client credential, for guests only: a signed-in user's expired session is not renewed from
  * its own claims; the tokens are dropped and the user is asked to log in.
  */
-async function passwordLogin(newService: () => UserAuthService): Promise<void> {
+async function passwordLogin(newService: () => TokenCallService): Promise<void> {
   const token = (await readAccessToken()) || (await readRefreshToken());
   const claims: TokenClaims = token === '' ? {} : readTokenClaims(token);
   if (isNamedUser(claims)) {

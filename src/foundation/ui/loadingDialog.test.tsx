@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitForElementToBeRemoved } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { handleSystemBack } from '../../shell/router/backChain';
-import { hasOpenOverlay, resetOverlaysForTests } from '../../shell/router/overlays';
+import { hasOpenOverlay, resetOverlaysForTests } from './overlays';
 import { resetRouterForTests } from '../../shell/router/routerState';
 import { LoadingDialogHost } from './LoadingDialogHost';
 import { LoadingDialogStore, type LoadingDialogHandle } from './loadingDialog';

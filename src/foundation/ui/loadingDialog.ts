@@ -1,4 +1,4 @@
-import { registerOverlay } from '../../shell/router/overlays';
+import { registerOverlay } from './overlays';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 
 export interface LoadingDialogHandle {

@@ -8,7 +8,7 @@ import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { makeLocale } from '../../foundation/l10n/locale';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { PlatformSettings } from '../../foundation/settings/records';
-import { createAppServiceProviders } from '../../foundation/state/AppServiceProviders';
+import { createAppServiceProviders } from './AppServiceProviders';
 import { resetRouterForTests } from '../router/routerState';
 import { createRouteRecord, PageState, type PageComponent } from '../router/types';
 import { DEFAULT_ACCENT, DEFAULT_PRIMARY, DEFAULT_TERTIARY } from '../theme/colors';

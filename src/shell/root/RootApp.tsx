@@ -7,7 +7,7 @@ import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { builtInTexts } from '../../foundation/l10n/AppLocalizations';
 import { languageOf } from '../../foundation/l10n/locale';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
-import { createAppServiceProviders } from '../../foundation/state/AppServiceProviders';
+import { createAppServiceProviders } from './AppServiceProviders';
 import {
   HolderScope,
   useHolder,

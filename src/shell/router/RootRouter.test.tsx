@@ -3,7 +3,7 @@ import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { resetEnvForTests } from '../../foundation/config/EnvConfig';
 import { handleSystemBack } from './backChain';
-import { resetOverlaysForTests } from './overlays';
+import { resetOverlaysForTests } from '../../foundation/ui/overlays';
 import { RootRouter } from './RootRouter';
 import { useRouteRecord, usePageNavigator, usePopGuard } from './routerContext';
 import { RouterLevelView } from './RouterLevelView';

@@ -1,4 +1,4 @@
-import { closeTopOverlay } from './overlays';
+import { closeTopOverlay } from '../../foundation/ui/overlays';
 import { routerState } from './routerState';
 
 /** Who took a system back press. */

@@ -29,7 +29,12 @@ export {
   combinedLocation,
   type RouterLevel,
 } from './RouterLevel';
-export { registerOverlay, closeTopOverlay, hasOpenOverlay, type OverlayBackHandler } from './overlays';
+export {
+  registerOverlay,
+  closeTopOverlay,
+  hasOpenOverlay,
+  type OverlayBackHandler,
+} from '../../foundation/ui/overlays';
 export { handleSystemBack, type BackOutcome } from './backChain';
 export { postNamedRoute, pushRoute, replaceRoute, replaceAllRoutes } from './navigation';
 export {

@@ -3,7 +3,7 @@ import { resetEnvForTests } from '../../foundation/config/EnvConfig';
 import { handleSystemBack } from './backChain';
 import { parseLocation } from './location';
 import { pushRoute, replaceAllRoutes, replaceRoute } from './navigation';
-import { registerOverlay, resetOverlaysForTests } from './overlays';
+import { registerOverlay, resetOverlaysForTests } from '../../foundation/ui/overlays';
 import type { PageStackDelegate } from './PageStackDelegate';
 import { rebuildAllLevels } from './rebuild';
 import { resolveRoute } from './resolveRoute';

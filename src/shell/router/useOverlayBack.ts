@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { registerOverlay, type OverlayBackHandler } from './overlays';
+import { registerOverlay, type OverlayBackHandler } from '../../foundation/ui/overlays';
 
 /** While `open`, the system back goes to `onBack` (usually the overlay's close) before any page. */
 export function useOverlayBack(open: boolean, onBack: OverlayBackHandler): void {

@@ -4,6 +4,7 @@ import { homeShellRoutes } from '../routes/homeShellRoutes';
 import type { RouteRecord } from '../router/types';
 import { reportZoneError } from './errorReports';
 import { runGuarded } from './guardedZone';
+import { wireLayers } from './wireLayers';
 import { appShellServices, launchShell } from './launchShell';
 
 export const TRUSTED_CERTIFICATE_ASSET = 'assets/ca/lets-encrypt-r3.pem';
@@ -16,6 +17,7 @@ export interface StartScreen {
 
 /** Every step is waited for; a failure of any of them ends the start. */
 export async function startUp(screen: StartScreen): Promise<void> {
+  wireLayers();
   certificateTrust.install();
   console.debug = () => undefined;
   await addTrustedCertificate(TRUSTED_CERTIFICATE_ASSET);

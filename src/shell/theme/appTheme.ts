@@ -5,6 +5,7 @@ import {
   DEFAULT_PRIMARY,
   DEFAULT_TERTIARY,
   parseColorText,
+  TEXT_CONTRAST_THRESHOLD,
   textColorOn,
   type Argb,
 } from './colors';
@@ -67,6 +68,7 @@ export function buildAppTheme(colors: ThemeColors, locale: string, direction: 'r
   return createTheme({
     direction,
     palette: {
+      contrastThreshold: TEXT_CONTRAST_THRESHOLD,
       primary: { main: cssColor(colors.primary), contrastText: textColorOn(colors.primary) },
       secondary: { main: accent, contrastText: onAccent },
       tertiary: { main: cssColor(colors.tertiary), contrastText: textColorOn(colors.tertiary) },

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_PRIMARY, parseColorText, textColorOn, ON_DARK, ON_LIGHT } from './colors';
+import {
+  DEFAULT_ACCENT,
+  DEFAULT_PRIMARY,
+  parseColorText,
+  textColorOn,
+  ON_DARK,
+  ON_LIGHT,
+  ON_LIGHT_SOLID,
+} from './colors';
 
 describe('parseColorText', () => {
   it.each([
@@ -26,6 +34,11 @@ describe('parseColorText', () => {
 describe('text colour on a colour', () => {
   it.each([
     [DEFAULT_PRIMARY, ON_DARK],
+    // White reads at only 4.1:1 on this green; 87 % black passes.
+    [0xff388e3c, ON_LIGHT],
+    // White reads at 4.3:1 and 87 % black at 4.4:1 on the default accent, both below AA's 4.5:1.
+    [DEFAULT_ACCENT, ON_LIGHT_SOLID],
+    [0xff1565c0, ON_DARK],
     [0xffc8e0ff, ON_LIGHT],
     [0xffffffff, ON_LIGHT],
     [0xff000000, ON_DARK],

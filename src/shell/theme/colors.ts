@@ -51,19 +51,43 @@ export function cssColor(color: Argb): string {
   return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${(a / 255).toFixed(3)})`;
 }
 
-/** Light or dark by relative luminance, as material toolkits estimate it; decides the text colour drawn on it. */
-export function isLightColor(color: Argb): boolean {
+/** WCAG's relative luminance of the colour's RGB channels. */
+function relativeLuminance(color: Argb): number {
   const channel = (shift: number) => {
     const c = ((color >>> shift) & 0xff) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
-  const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-  return (luminance + 0.05) ** 2 > 0.15;
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** The contrast level that normal-size text needs (WCAG AA). */
+export const TEXT_CONTRAST_THRESHOLD = 4.5;
+
+/**
+ * Light when white text on it would fall short of WCAG AA's 4.5:1, so that the text drawn on an operator's
+ * colour is always readable (the toolkit's own estimate let white on the default accent pass at 4.3:1).
+ */
+export function isLightColor(color: Argb): boolean {
+  return 1.05 / (relativeLuminance(color) + 0.05) < TEXT_CONTRAST_THRESHOLD;
 }
 
 export const ON_LIGHT = 'rgba(0, 0, 0, 0.87)';
+export const ON_LIGHT_SOLID = '#000000';
 export const ON_DARK = '#ffffff';
 
+const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+/** The 87 % black text as it shows on the colour: the colour's channels at 13 %. */
+function nearBlackOn(color: Argb): Argb {
+  const part = (shift: number) => Math.round(((color >>> shift) & 0xff) * 0.13);
+  return (0xff000000 | (part(16) << 16) | (part(8) << 8) | part(0)) >>> 0;
+}
+
+/** White on a dark colour; on a light one near-black, or solid black where near-black would fall short of AA. */
 export function textColorOn(color: Argb): string {
-  return isLightColor(color) ? ON_LIGHT : ON_DARK;
+  if (!isLightColor(color)) return ON_DARK;
+  const background = relativeLuminance(color);
+  return contrast(relativeLuminance(nearBlackOn(color)), background) >= TEXT_CONTRAST_THRESHOLD
+    ? ON_LIGHT
+    : ON_LIGHT_SOLID;
 }

@@ -8,12 +8,15 @@ import { ChatSelectionState } from '../../support/chat/ChatSelectionState';
 import { ChatState } from '../../support/chat/ChatState';
 import { FaqState } from '../../support/faq/FaqState';
 import { SupportState } from '../../support/requests/SupportState';
-import { CodingProvider } from '../coding/CodingProvider';
-import { AppLocaleHolder, appLocaleHolder } from '../l10n/AppLocaleHolder';
-import { DeviceInfoState } from '../settings/DeviceInfoState';
-import { PlatformSettingsProvider, platformSettingsProvider } from '../settings/PlatformSettingsProvider';
-import type { ChangeNotifier } from './ChangeNotifier';
-import type { HolderEntry } from './HolderScope';
+import { CodingProvider } from '../../foundation/coding/CodingProvider';
+import { AppLocaleHolder, appLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
+import { DeviceInfoState } from '../../foundation/settings/DeviceInfoState';
+import {
+  PlatformSettingsProvider,
+  platformSettingsProvider,
+} from '../../foundation/settings/PlatformSettingsProvider';
+import type { ChangeNotifier } from '../../foundation/state/ChangeNotifier';
+import type { HolderEntry } from '../../foundation/state/HolderScope';
 
 /** One instance for the holder and the holders that depend on it, whoever asks first. */
 function once<T extends ChangeNotifier>(make: () => T): () => T {

@@ -10,16 +10,16 @@ import { ChatSelectionState } from '../../support/chat/ChatSelectionState';
 import { ChatState } from '../../support/chat/ChatState';
 import { FaqState } from '../../support/faq/FaqState';
 import { SupportState } from '../../support/requests/SupportState';
-import { CodingProvider } from '../coding/CodingProvider';
-import { EnvNotLoadedError, resetEnvForTests } from '../config/EnvConfig';
-import { AppLocaleHolder } from '../l10n/AppLocaleHolder';
-import { makeLocale } from '../l10n/locale';
-import { DeviceInfoState } from '../settings/DeviceInfoState';
-import { PlatformSettingsProvider } from '../settings/PlatformSettingsProvider';
-import { HttpWrapper } from '../http/HttpWrapper';
+import { CodingProvider } from '../../foundation/coding/CodingProvider';
+import { EnvNotLoadedError, resetEnvForTests } from '../../foundation/config/EnvConfig';
+import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
+import { makeLocale } from '../../foundation/l10n/locale';
+import { DeviceInfoState } from '../../foundation/settings/DeviceInfoState';
+import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
+import { HttpWrapper } from '../../foundation/http/HttpWrapper';
 import { createAppServiceProviders } from './AppServiceProviders';
-import type { ChangeNotifier } from './ChangeNotifier';
-import { HolderScope, useHolderInstance, type HolderType } from './HolderScope';
+import type { ChangeNotifier } from '../../foundation/state/ChangeNotifier';
+import { HolderScope, useHolderInstance, type HolderType } from '../../foundation/state/HolderScope';
 
 const ENV = 'CODE_HOZE=1\nMAIN_APP_CODE=10\nAPI_USER_URI=/gw/user\nAPI_CODING_URI=/gw/coding';
 
