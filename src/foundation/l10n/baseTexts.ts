@@ -1,7 +1,8 @@
 import type { BuiltInTable } from './builtInTable';
 
-// Texts of the package "base": one line per key; add new keys to the group of their feature.
-export const baseTexts = {
+// Texts of the package "base": one line per key. A feature keeps its own keys in a file of its own under
+// ./base/, spread in here (keep the keys unique: a later spread would win).
+const coreTexts = {
   // Shared components
   title: { fa: 'عنوان', en: 'Title' },
   loading: { fa: 'در حال بارگذاری ...', en: 'Loading...' },
@@ -143,6 +144,10 @@ export const baseTexts = {
     fa: 'امکان اجرای این اپلیکیشن در مرورگر وب وجود ندارد.',
     en: 'Cannot run this application from browser.',
   },
+} as const satisfies BuiltInTable;
+
+export const baseTexts = {
+  ...coreTexts,
 } as const satisfies BuiltInTable;
 
 export type BaseTextKey = keyof typeof baseTexts;
