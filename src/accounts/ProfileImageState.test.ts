@@ -1,29 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FileAnswer } from '../foundation/http/HttpWrapper';
-import type { PictureFiles } from './pictureFiles';
+import { memoryCacheFiles } from '../foundation/files/testing/memoryCacheFiles';
 import { ProfileImageRequest } from './ProfileImageRequest';
 import { ProfileImageState } from './ProfileImageState';
 import { ProfileImageService } from './services';
 import { byteStream, fakeUserApi } from './test/fakeUserApi';
 
-function memoryFiles(initial: string[] = []) {
-  const files = new Map<string, Uint8Array>(
-    initial.map((name) => [`/tmp/velto_temp/${name}`, new Uint8Array([9])]),
-  );
-  const store: PictureFiles = {
-    tempFolder: () => Promise.resolve('/tmp/velto_temp'),
-    write: (path, bytes) => Promise.resolve(void files.set(path, bytes)),
-    remove: (path) => (files.delete(path) ? Promise.resolve() : Promise.reject(new Error('missing'))),
-    list: () => Promise.resolve([...files.keys()].map((p) => p.slice(p.lastIndexOf('/') + 1))),
-  };
-  return { files, store };
-}
-
 const PICTURE = 'FILE /gw/user/user-profile-image/7';
 
 function holder(answer: FileAnswer | (() => FileAnswer), initialFiles: string[] = []) {
   fakeUserApi({ [PICTURE]: answer });
-  const { files, store } = memoryFiles(initialFiles);
+  const { files, store } = memoryCacheFiles('/tmp/velto_temp', initialFiles);
   let clock = 1000;
   const state = new ProfileImageState(new ProfileImageService(), store, () => clock++);
   return { state, files, request: new ProfileImageRequest(7) };
@@ -41,7 +28,7 @@ describe('profile picture download', () => {
     await vi.waitFor(() => expect(image.done).toBe(true));
     expect(image.receivedMegabytes).toBe(1);
     expect(image.file).toBe('/tmp/velto_temp/user_7.png-1000');
-    expect(image.bytes?.length).toBe(1_048_577);
+    expect(image.imageBytes?.length).toBe(1_048_577);
     expect([...files.keys()].sort()).toEqual([
       '/tmp/velto_temp/user_7.png-1000',
       '/tmp/velto_temp/user_77.png-5',
@@ -52,7 +39,7 @@ describe('profile picture download', () => {
     const { state, files, request } = holder(() => byteStream());
     await state.downloadProfileImage(request);
     await vi.waitFor(() => expect(request.image.done).toBe(true));
-    expect(request.image).toMatchObject({ file: undefined, bytes: undefined });
+    expect(request.image).toMatchObject({ file: undefined, imageBytes: undefined });
     expect(files.size).toBe(0);
   });
 
@@ -77,7 +64,7 @@ describe('profile picture download', () => {
     ]);
     expect(first).toBe(second);
     await vi.waitFor(() => expect(request.image.file).toBeDefined());
-    expect([...(request.image.bytes ?? [])]).toEqual([1, 2]);
+    expect([...(request.image.imageBytes ?? [])]).toEqual([1, 2]);
   });
 
   it('a stopped unfinished download drops the held request, so the next load fetches the picture again', async () => {
