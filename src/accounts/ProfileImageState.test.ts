@@ -78,4 +78,25 @@ describe('profile picture download', () => {
     expect(state.request).toBeUndefined();
     expect(request.image).toMatchObject({ done: false, subscription: undefined, file: undefined });
   });
+
+  it('a viewer that goes away leaves the download to the viewers still showing it; the last one stops it', async () => {
+    let pull: ReadableStreamDefaultController<Uint8Array> | undefined;
+    const stream = new ReadableStream<Uint8Array>({ start: (c) => void (pull = c) });
+    const { state, request } = holder({ kind: 'stream', stream, length: undefined });
+    state.request = request;
+    const pageBelow = state.holdImage();
+    const pageAbove = state.holdImage();
+    await state.downloadProfileImage(request);
+
+    pageAbove();
+    pageAbove(); // a second release of the same viewer counts once
+    pull?.enqueue(new Uint8Array([1, 2]));
+    pull?.close();
+    await vi.waitFor(() => expect(request.image.done).toBe(true));
+    expect(request.image.file).toBeDefined();
+    expect(state.request).toBe(request);
+
+    pageBelow();
+    expect(state.request).toBe(request);
+  });
 });
