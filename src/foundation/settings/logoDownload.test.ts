@@ -121,7 +121,8 @@ describe('loadLogo', () => {
     broken.send(100);
     broken.fail();
     await vi.waitFor(() => expect(logo().done).toBe(true));
-    expect(logo()).toMatchObject({ file: undefined, imageBytes: undefined, subscription: expect.anything() });
+    expect(logo()).toMatchObject({ file: undefined, imageBytes: undefined });
+    expect(logo().subscription).toBeDefined();
     // The file of an earlier download would pass for the logo; it goes too.
     expect(files.has(LOGO)).toBe(false);
 

@@ -70,7 +70,9 @@ describe('ImageUploadField', () => {
   );
 
   it('"No image" clears the preview of a picture that the form drops', async () => {
-    const image = Object.assign(new DownloadedImage(), { file: '/p/shown.png', done: true });
+    const image = new DownloadedImage();
+    image.file = '/p/shown.png';
+    image.done = true;
     const onRemove = vi.fn(() => {
       image.file = undefined;
     });

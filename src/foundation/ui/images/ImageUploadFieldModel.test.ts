@@ -11,41 +11,45 @@ function field(options: { source?: ImageSource; granted?: boolean; picked?: Pick
   const model = new ImageUploadFieldModel(image, { maxWidth: 640, maxHeight: 640, maxSizeKb: LIMIT_KB });
   model.setUp();
   const busyWhileAsked: boolean[] = [];
+  const requestPermission = vi.fn((_source: ImageSource) => Promise.resolve(options.granted ?? true));
+  const pick = vi.fn((_request: Parameters<ImageUploadPorts['pick']>[0]) =>
+    options.picked instanceof Error ? Promise.reject(options.picked) : Promise.resolve(options.picked),
+  );
   const ports: ImageUploadPorts = {
     askSource: () => {
       busyWhileAsked.push(model.busy);
       return Promise.resolve('source' in options ? options.source : 'gallery');
     },
-    requestPermission: vi.fn(() => Promise.resolve(options.granted ?? true)),
-    pick: vi.fn(() =>
-      options.picked instanceof Error ? Promise.reject(options.picked) : Promise.resolve(options.picked),
-    ),
+    requestPermission,
+    pick,
   };
   const onPicked = vi.fn();
-  return { image, model, ports, onPicked, busyWhileAsked };
+  return { image, model, ports, pick, requestPermission, onPicked, busyWhileAsked };
 }
 
 const picked = (size: number): PickedImage => ({ path: `/cache/velto_temp/picked_${size}.jpg`, size });
 
 describe('picking a picture', () => {
   it('a file of exactly the limit is accepted into the form’s holder and shown', async () => {
-    const { image, model, ports, onPicked, busyWhileAsked } = field({ picked: picked(LIMIT_KB * 1024) });
+    const { image, model, ports, pick, onPicked, busyWhileAsked } = field({
+      picked: picked(LIMIT_KB * 1024),
+    });
     await model.pick(ports, onPicked);
     expect(busyWhileAsked).toEqual([true]);
-    expect(ports.pick).toHaveBeenCalledWith({ source: 'gallery', maxWidth: 640, maxHeight: 640 });
+    expect(pick).toHaveBeenCalledWith({ source: 'gallery', maxWidth: 640, maxHeight: 640 });
     expect(image).toMatchObject({ file: picked(LIMIT_KB * 1024).path, done: true });
     expect(model).toMatchObject({ shownFile: image.file, sizeError: false, busy: false });
     expect(onPicked).toHaveBeenCalledWith(image);
   });
 
   it('one byte more is refused with the message; the previous picture stays until the next accepted pick', async () => {
-    const { image, model, ports, onPicked } = field({ picked: picked(LIMIT_KB * 1024 + 1) });
+    const { image, model, ports, pick, onPicked } = field({ picked: picked(LIMIT_KB * 1024 + 1) });
     await model.pick(ports, onPicked);
     expect(model).toMatchObject({ sizeError: true, shownFile: EARLIER, busy: false });
     expect(image.file).toBe(EARLIER);
     expect(onPicked).not.toHaveBeenCalled();
 
-    vi.mocked(ports.pick).mockResolvedValueOnce(picked(10));
+    pick.mockResolvedValueOnce(picked(10));
     await model.pick(ports, onPicked);
     expect(model).toMatchObject({ sizeError: false, shownFile: picked(10).path });
   });
@@ -63,9 +67,9 @@ describe('picking a picture', () => {
   });
 
   it('asks the permission of the chosen source', async () => {
-    const { model, ports, onPicked } = field({ source: 'camera', picked: picked(1) });
+    const { model, ports, requestPermission, onPicked } = field({ source: 'camera', picked: picked(1) });
     await model.pick(ports, onPicked);
-    expect(ports.requestPermission).toHaveBeenCalledWith('camera');
+    expect(requestPermission).toHaveBeenCalledWith('camera');
   });
 
   it('a failing picker clears the busy flag and passes the failure on, with no message', async () => {
