@@ -99,18 +99,21 @@ for (const language of ['fa', 'en'] as const) {
       expect(await pictureWidth(picture)).toBe(48);
     });
 
-    test('a picture that is not an image leaves the account icon, with no spinner', async ({
-      page,
-      request,
-      platform,
-    }) => {
-      await spoilPicture(platform, 'not-image');
-      await signInThroughStandIn(page, request, platform);
-      await openApp(page, language);
-      await expect(avatar(page).locator('svg')).toBeVisible();
-      await expect(avatar(page).locator('img')).toHaveCount(0);
-      await expect(header(page).getByRole('progressbar')).toHaveCount(0);
-    });
+    const noPicture = [
+      ['a picture that is not an image', 'customer', '09121234567', 'not-image'],
+      ['a user without a picture', 'supplier', '09127654321', null],
+    ] as const;
+    for (const [name, userName, mobile, fault] of noPicture) {
+      test(`${name} leaves the account icon, with no spinner`, async ({ page, request, platform }) => {
+        await spoilPicture(platform, fault);
+        await signInThroughStandIn(page, request, platform, { userName, mobile });
+        await openApp(page, language);
+        const icon = header(page).getByRole('button', { name: userName });
+        await expect(icon.locator('svg')).toBeVisible();
+        await expect(icon.locator('img')).toHaveCount(0);
+        await expect(header(page).getByRole('progressbar')).toHaveCount(0);
+      });
+    }
 
     test('the home and a route page with the header have no serious accessibility faults', async ({
       page,
