@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRouterLevel, type RouterLevel } from '../router/RouterLevel';
 import { RouterLevelView } from '../router/RouterLevelView';
 import { resetRouterForTests, routerState } from '../router/routerState';
@@ -163,6 +163,11 @@ describe('navigation helpers inside the ordering module', () => {
 });
 
 describe('stand-in pages', () => {
+  // The pages load apart from the first screen; loaded here once, so the test does not wait on the transform.
+  beforeAll(async () => {
+    await Promise.all([import('./RoutePlaceholderPage'), import('../root/HomePlaceholderPage')]);
+  }, 30_000);
+
   it('a page not built yet shows its route, a way into its children and the back arrow', async () => {
     const level = await atHome();
     pushNamedRoute(level.delegate, 'faq');
@@ -174,7 +179,7 @@ describe('stand-in pages', () => {
       </Holders>,
     );
     // The stand-in page loads on its own, with the header it carries.
-    expect(await screen.findByRole('heading', { name: 'faq' }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'faq' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
     expect(screen.getByTestId('route-placeholder').textContent).toBe('/home/faq');
 

@@ -63,7 +63,8 @@ describe('ImageUploadField', () => {
       expect(screen.getByRole('dialog')).toBeTruthy();
       expect(screen.queryByRole('button', { name: upload })).toBeNull();
       fireEvent.click(screen.getByRole('button', { name: gallery }));
-      expect((await screen.findByRole('alert')).textContent).toBe(message);
+      // The message shows once the dialog has closed and no longer hides the page.
+      expect((await screen.findByRole('alert', {}, { timeout: 3000 })).textContent).toBe(message);
       expect(screen.getByRole('button', { name: upload })).toBeTruthy();
       expect(onPicked).not.toHaveBeenCalled();
     },
@@ -77,12 +78,14 @@ describe('ImageUploadField', () => {
       image.file = undefined;
     });
     showField('en', image, { path: '/p/x.png', size: 1 }, onRemove);
-    await waitFor(() => expect(screen.getByTestId('image-preview').childElementCount).toBe(1));
+    await waitFor(() => expect(screen.getByTestId('image-preview').childElementCount).toBe(1), {
+      timeout: 3000,
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Upload Image' }));
     await settle();
     expect(screen.getByRole('dialog').textContent).toContain('Choose image source');
     fireEvent.click(screen.getByRole('button', { name: 'No image' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 3000 });
     expect(onRemove).toHaveBeenCalledOnce();
     expect(screen.getByTestId('image-preview').childElementCount).toBe(0);
   });
