@@ -35,6 +35,7 @@ function plainPath(uri: string): string {
 
 const nativePicker: ImagePicker = {
   async pick({ source, maxWidth, maxHeight }) {
+    // The plugin scales to fit both sizes; its camera is the rear one unless told otherwise.
     const size = { targetWidth: Math.round(maxWidth), targetHeight: Math.round(maxHeight) };
     try {
       const result =
