@@ -35,6 +35,28 @@ describe('profile picture download', () => {
     ]);
   });
 
+  it('an earlier download that ends after a later one leaves the later picture in place', async () => {
+    const feeds = [0, 1].map(() => {
+      let controller!: ReadableStreamDefaultController<Uint8Array>;
+      const stream = new ReadableStream<Uint8Array>({ start: (c) => void (controller = c) });
+      const answer: FileAnswer = { kind: 'stream', stream, length: undefined };
+      return {
+        answer,
+        finish: (byte: number) => (controller.enqueue(new Uint8Array([byte])), controller.close()),
+      };
+    });
+    let call = 0;
+    const { state, files } = holder(() => feeds[call++]!.answer);
+    const [earlier, later] = [new ProfileImageRequest(7), new ProfileImageRequest(7)];
+    await state.downloadProfileImage(earlier);
+    await state.downloadProfileImage(later);
+    feeds[1]!.finish(2);
+    await vi.waitFor(() => expect(later.image.done).toBe(true));
+    feeds[0]!.finish(1);
+    await vi.waitFor(() => expect(earlier.image.done).toBe(true));
+    expect(files.get(later.image.file!)).toEqual(new Uint8Array([2]));
+  });
+
   it('an empty stream leaves the image done without file or bytes', async () => {
     const { state, files, request } = holder(() => byteStream());
     await state.downloadProfileImage(request);

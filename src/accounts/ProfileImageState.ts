@@ -106,14 +106,23 @@ export class ProfileImageState extends ChangeNotifier {
     });
   }
 
-  /** Every download writes a new file; the older ones of this user are of no further use. */
+  /**
+   * Every download writes a new file, named by the time it started; the older ones of this user are of no
+   * further use. A newer one stays: an earlier download that ends late must not take the shown picture away.
+   */
   private async removeOlderPictures(userProfileId: number, kept: string): Promise<void> {
     const folder = kept.slice(0, kept.lastIndexOf('/'));
     const prefix = pictureFilePrefix(userProfileId);
+    const startedAt = (name: string): number | undefined => {
+      const stamp = name.slice(prefix.length);
+      return name.startsWith(prefix) && /^\d+$/.test(stamp) ? Number(stamp) : undefined;
+    };
+    const keptAt = startedAt(kept.slice(folder.length + 1)) ?? Number.POSITIVE_INFINITY;
     const names = await this.files.list(folder).catch(() => [] as string[]);
     for (const name of names) {
-      const path = `${folder}/${name}`;
-      if (name.startsWith(prefix) && path !== kept) await this.files.remove(path).catch(() => undefined);
+      const at = startedAt(name);
+      if (at !== undefined && at < keptAt)
+        await this.files.remove(`${folder}/${name}`).catch(() => undefined);
     }
   }
 }
