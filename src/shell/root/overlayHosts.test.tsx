@@ -22,9 +22,10 @@ describe('overlay hosts loaded apart from the first screen', () => {
       </WithTexts>,
     );
     // The open dialog hides the rest of the page from assistive technology, the message bar with it.
-    expect((await screen.findByRole('alert', { hidden: true })).textContent).toContain(
+    // The views' chunk may take a while to load on a busy machine.
+    expect((await screen.findByRole('alert', { hidden: true }, { timeout: 5000 })).textContent).toContain(
       'No network is available.',
     );
-    expect((await screen.findByRole('dialog')).textContent).toContain('Loading...');
+    expect((await screen.findByRole('dialog', {}, { timeout: 5000 })).textContent).toContain('Loading...');
   });
 });
