@@ -7,3 +7,6 @@ modules.push((await import('./localization')).localizationModule);
 modules.push((await import('./users')).usersModule);
 modules.push(...(await import('./connection')).connectionModules);
 modules.push((await import('./coding')).codingModule);
+modules.push((await import('./verification')).verificationModule);
+modules.push((await import('./accountChanges')).accountChangesModule);
+modules.push((await import('./answerFaults')).answerFaultsModule);

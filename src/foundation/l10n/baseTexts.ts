@@ -1,3 +1,4 @@
+import { accountsTexts } from './base/accountsTexts';
 import type { BuiltInTable } from './builtInTable';
 
 // Texts of the package "base": one line per key. A feature keeps its own keys in a file of its own under
@@ -148,6 +149,7 @@ const coreTexts = {
 
 export const baseTexts = {
   ...coreTexts,
+  ...accountsTexts,
 } as const satisfies BuiltInTable;
 
 export type BaseTextKey = keyof typeof baseTexts;
