@@ -61,6 +61,8 @@ export function TermsPage({ texts, failureText, onClose }: TermsPageProps) {
           </Toolbar>
         </AppBar>
         <Box
+          // The text scrolls; keyboard users reach it too.
+          tabIndex={0}
           sx={{
             flex: 1,
             overflowY: 'auto',

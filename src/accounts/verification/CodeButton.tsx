@@ -19,7 +19,7 @@ export function CodeButton({ texts, sending, counting, onGetCode, onCountdownEnd
   if (sending) return <LoadingSpinner type={SpinnerType.button} padding={{ inline: 8, block: 2 }} />;
   if (counting)
     return (
-      <Button disabled aria-label={texts.text('getCode')} sx={{ minWidth: 72 }}>
+      <Button disabled sx={{ minWidth: 72 }}>
         <CodeCountdown onEnd={onCountdownEnd} />
       </Button>
     );
