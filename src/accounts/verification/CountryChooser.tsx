@@ -53,7 +53,8 @@ export function CountryChooser({ label, countries, chosen, onChoose, error }: Co
       slotProps={{
         select: {
           renderValue: () => <bdi dir="ltr">{chosen?.phoneCode ?? ''}</bdi>,
-          sx: { textAlign: 'left' },
+          // An inline style stays physical: the phone code sits at the left in both directions.
+          SelectDisplayProps: { style: { textAlign: 'left' } },
         },
       }}
     >
