@@ -228,7 +228,11 @@ export class UserAccountState extends ChangeNotifier {
     const answer = await this.authService.requestSignUp(user, codeHoze, appCode);
     const userName = user.userName ?? '';
     const confirmed = isJsonObject(answer) && answer.userName === userName && userName !== '';
-    if (!confirmed) return false;
+    if (!confirmed) {
+      // Tokens that came with an answer confirming nobody must not stay with a guest.
+      await this.tokens.deleteTokens();
+      return false;
+    }
     await this.saveSession(user);
     await this.loadSignedInUser(userName);
     return true;

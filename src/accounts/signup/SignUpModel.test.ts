@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { readAccessToken } from '../../foundation/auth/TokenStore';
 import { PREF_USER_DATA, readSetting } from '../../foundation/config/settingsStore';
 import { standInPerFile } from '../../test/standIn';
 import { countriesOf, formHarness, spoilAnswer, type FormHarness } from '../test/accountForms';
@@ -75,10 +76,13 @@ describe('SignUpModel against the stand-in', () => {
       'Secret123',
       false,
     ]);
-    expect([harness.services.account.isSignedIn, await readSetting(PREF_USER_DATA)]).toEqual([
-      false,
-      undefined,
-    ]);
+    // Whatever tokens that answer brought are gone too: the next request starts a fresh guest session.
+    const session = [
+      harness.services.account.isSignedIn,
+      await readSetting(PREF_USER_DATA),
+      await readAccessToken(),
+    ];
+    expect(session).toEqual([false, undefined, '']);
   });
 
   it('sends nothing without the terms, without a country, or for a taken number', async () => {
