@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
 import { BusyButton } from '../../foundation/ui/BusyButton';
 import { blurFields } from '../forms/blurFields';
-import { nextOnEnter } from '../forms/nextOnEnter';
+import { FormColumn } from '../forms/FormColumn';
+import { AccountTextField } from '../forms/AccountTextField';
 import { CodeField } from '../verification/CodeField';
 import { RESET_FIELD_MAX_LENGTH, type ResetField, type ResetPasswordModel } from './ResetPasswordModel';
 
@@ -14,68 +14,45 @@ export interface ResetPasswordFormProps {
 
 /** User name, the new password twice and the SMS code sent to the user's mobile. */
 export function ResetPasswordForm({ model, texts }: ResetPasswordFormProps) {
-  const field = (
-    name: ResetField,
-    label: string,
-    extra: { password?: boolean; onBlur?: () => void } = {},
-  ) => {
-    const error = model.errorOf(name);
-    return (
-      <TextField
-        label={label}
-        type={extra.password === true ? 'password' : 'text'}
-        value={model.texts[name]}
-        onChange={(event) => model.set(name, event.target.value)}
-        onBlur={extra.onBlur}
-        onKeyDown={nextOnEnter}
-        error={error !== undefined}
-        helperText={error}
-        slotProps={{
-          htmlInput: {
-            maxLength: RESET_FIELD_MAX_LENGTH,
-            enterKeyHint: 'next',
-            autoComplete: extra.password === true ? 'new-password' : 'username',
-            autoCapitalize: 'none',
-            autoCorrect: 'off',
-            spellCheck: false,
-          },
-        }}
-      />
-    );
-  };
+  const field = (name: Exclude<ResetField, 'code'>, label: string, onBlur?: () => void) => (
+    <AccountTextField
+      kind={name === 'userName' ? 'userName' : 'newPassword'}
+      label={label}
+      value={model.texts[name]}
+      onChange={(text) => model.set(name, text)}
+      onBlur={onBlur}
+      error={model.errorOf(name)}
+      maxLength={RESET_FIELD_MAX_LENGTH}
+    />
+  );
   const submit = () => {
     blurFields();
     void model.submitPasswordReset();
   };
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '12px', paddingBlock: '8px' }}
-    >
-      {field('userName', texts.text('username'), { onBlur: () => model.leaveUserName() })}
-      {field('newPassword', texts.text('newPassword'), { password: true })}
-      {field('repeat', texts.text('repeatNewPassword'), { password: true })}
+    <FormColumn>
+      {field('userName', texts.text('username'), () => model.leaveUserName())}
+      {field('newPassword', texts.text('newPassword'))}
+      {field('repeat', texts.text('repeatNewPassword'))}
       <CodeField
         texts={texts}
         value={model.texts.code}
         error={model.errorOf('code')}
         onChange={(text) => model.set('code', text)}
         onDone={submit}
-        sending={model.sending}
-        counting={model.codeSent}
+        sending={model.codeRequest.sending}
+        counting={model.codeRequest.counting}
         onGetCode={() => {
           blurFields();
           void model.requestResetCode();
         }}
-        onCountdownEnd={() => model.endCountdown()}
+        onCountdownEnd={() => model.codeRequest.endCountdown()}
       />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <BusyButton busy={model.saving} variant="contained" onClick={submit}>
           {texts.text('ok')}
         </BusyButton>
       </Box>
-    </Box>
+    </FormColumn>
   );
 }

@@ -35,8 +35,12 @@ describe('ResetPasswordModel against the stand-in', () => {
     model.set('userName', 'customer');
     await Promise.all([model.requestResetCode(), model.requestResetCode()]);
     expect(await harness.sent('POST', SEND)).toHaveLength(1);
-    expect(model.request).toMatchObject({ mobile: '+9809121234567', requestType: 2, createdBy: 'customer' });
-    expect(model.request.workYear).toBeGreaterThan(1400);
+    expect(model.codeRequest.request).toMatchObject({
+      mobile: '+9809121234567',
+      requestType: 2,
+      createdBy: 'customer',
+    });
+    expect(model.codeRequest.request.workYear).toBeGreaterThan(1400);
     // The stranger's profile was looked up apart: the app-wide profile holder is untouched.
     expect(harness.profileState.profile).toBeUndefined();
 

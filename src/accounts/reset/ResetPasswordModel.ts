@@ -1,4 +1,3 @@
-import { MessageType } from '../../foundation/errors/MessageType';
 import { toAsciiDigits } from '../../foundation/format/textNormalize';
 import { AppError } from '../../foundation/http/HttpError';
 import type { AccountFormServices } from '../forms/AccountFormServices';
@@ -8,8 +7,8 @@ import { digitsInput, limitLength } from '../forms/typedInput';
 import { isPathSegment } from '../pathSegment';
 import { UserLoginData, type UserProfile } from '../records';
 import { UserProfileState } from '../UserProfileState';
-import { fillAndSendCode } from '../verification/fillAndSendCode';
-import { RequestType, VerificationRequest } from '../verification/VerificationRequest';
+import { CodeRequestState } from '../verification/CodeRequestState';
+import { RequestType } from '../verification/VerificationRequest';
 import { CODE_MAX_LENGTH, verificationCodeRule } from '../verification/verificationRules';
 
 export const RESET_FIELD_MAX_LENGTH = 30;
@@ -34,12 +33,8 @@ export class ResetPasswordModel extends FormModel {
   private readonly touched = new Set<ResetField>();
   /** "Username not exists." after the server said so of the typed name. */
   userNameError: string | undefined;
-  sending = false;
   saving = false;
-  /** A code was sent: the countdown shows. */
-  codeSent = false;
-  readonly request = VerificationRequest.blank();
-  private codeRunning = false;
+  readonly codeRequest: CodeRequestState;
   private submitRunning = false;
 
   constructor(
@@ -49,6 +44,11 @@ export class ResetPasswordModel extends FormModel {
     private readonly profileOf: ProfileLookup = lookUpProfile,
   ) {
     super();
+    this.codeRequest = new CodeRequestState(
+      services,
+      () => this.notifyListeners(),
+      () => this.alive,
+    );
   }
 
   set(field: ResetField, text: string): void {
@@ -93,45 +93,19 @@ export class ResetPasswordModel extends FormModel {
   }
 
   /** "Get code": sent to the mobile of the typed user's profile. */
-  async requestResetCode(): Promise<void> {
-    if (this.codeRunning || this.sending || this.codeSent) return;
-    this.codeRunning = true;
-    try {
+  requestResetCode(): Promise<void> {
+    return this.codeRequest.run(async () => {
       const userName = this.texts.userName;
       await this.checkUserNameExists(userName);
       this.touched.add('userName');
       this.notifyListeners();
-      if (this.ruleError('userName') !== undefined) return;
+      if (this.ruleError('userName') !== undefined) return undefined;
       const profile = await this.profileOf(userName);
       if (profile?.mobile === undefined || profile.mobile === '')
         throw new AppError('mobile-not-exist', 'UserLoginData');
-      this.request.mobile = (profile.country?.phoneCode ?? '') + profile.mobile;
-      this.request.requestType = RequestType.resetPassword;
-      this.sending = true;
-      this.notifyListeners();
-      await fillAndSendCode(this.services, this.request, userName);
-      if (!this.alive) return;
-      this.sending = false;
-      this.notifyListeners();
-      this.services.showMessage(
-        this.services.texts().text('verificationCodeSentMessage'),
-        MessageType.success,
-      );
-      this.codeSent = true;
-      this.notifyListeners();
-    } catch (error) {
-      if (!this.alive) return;
-      this.sending = false;
-      this.notifyListeners();
-      this.services.showMessage(this.services.failureText(error));
-    } finally {
-      this.codeRunning = false;
-    }
-  }
-
-  endCountdown(): void {
-    this.codeSent = false;
-    this.notifyListeners();
+      const mobile = (profile.country?.phoneCode ?? '') + profile.mobile;
+      return { mobile, requestType: RequestType.resetPassword, createdBy: userName };
+    });
   }
 
   /** "OK": the new password for the typed user, proven by the code sent to that user's mobile. */

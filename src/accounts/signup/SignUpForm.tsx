@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Link from '@mui/material/Link';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useRef } from 'react';
+import { useId } from 'react';
 import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
 import { BusyButton } from '../../foundation/ui/BusyButton';
 import { blurFields } from '../forms/blurFields';
-import { nextOnEnter } from '../forms/nextOnEnter';
+import { FormColumn, useFirstFocus } from '../forms/FormColumn';
+import { AccountTextField } from '../forms/AccountTextField';
 import { CodeField } from '../verification/CodeField';
 import { MobileCountryRow } from '../verification/MobileCountryRow';
 import { SIGN_UP_FIELD_MAX_LENGTH, type SignUpField, type SignUpModel } from './SignUpModel';
@@ -20,13 +20,8 @@ export interface SignUpFormProps {
 
 /** User name, country and mobile, the password twice, the SMS code, the terms and "OK". */
 export function SignUpForm({ model, texts, onOpenTerms }: SignUpFormProps) {
-  const userNameRef = useRef<HTMLInputElement>(null);
+  const userNameRef = useFirstFocus();
   const termsId = useId();
-  // The keyboard opens on the user name once.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => userNameRef.current?.focus());
-    return () => cancelAnimationFrame(frame);
-  }, []);
 
   const submit = () => {
     blurFields();
@@ -35,44 +30,24 @@ export function SignUpForm({ model, texts, onOpenTerms }: SignUpFormProps) {
   const textField = (
     name: Exclude<SignUpField, 'code'>,
     label: string,
-    extra: { password?: boolean; onBlur?: () => void; ref?: typeof userNameRef } = {},
-  ) => {
-    const error = model.errorOf(name);
-    return (
-      <TextField
-        inputRef={extra.ref}
-        label={label}
-        type={extra.password === true ? 'password' : 'text'}
-        value={model[name]}
-        onChange={(event) => model.set(name, event.target.value)}
-        onBlur={extra.onBlur}
-        onKeyDown={nextOnEnter}
-        error={error !== undefined}
-        helperText={error}
-        slotProps={{
-          formHelperText: { sx: { whiteSpace: 'pre-line' } },
-          htmlInput: {
-            maxLength: SIGN_UP_FIELD_MAX_LENGTH,
-            enterKeyHint: 'next',
-            autoComplete: extra.password === true ? 'new-password' : 'username',
-            autoCapitalize: 'none',
-            autoCorrect: 'off',
-            spellCheck: false,
-          },
-        }}
-      />
-    );
-  };
+    extra: { onBlur?: () => void; inputRef?: typeof userNameRef } = {},
+  ) => (
+    <AccountTextField
+      kind={name === 'userName' ? 'userName' : 'newPassword'}
+      inputRef={extra.inputRef}
+      label={label}
+      value={model[name]}
+      onChange={(text) => model.set(name, text)}
+      onBlur={extra.onBlur}
+      error={model.errorOf(name)}
+      maxLength={SIGN_UP_FIELD_MAX_LENGTH}
+    />
+  );
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '12px', paddingBlock: '8px' }}
-    >
+    <FormColumn>
       {textField('userName', texts.text('username'), {
-        ref: userNameRef,
+        inputRef: userNameRef,
         onBlur: () => model.leaveUserName(),
       })}
       <Box>
@@ -83,21 +58,21 @@ export function SignUpForm({ model, texts, onOpenTerms }: SignUpFormProps) {
           onMobileBlur={() => model.leaveMobile()}
         />
       </Box>
-      {textField('password', texts.text('password'), { password: true })}
-      {textField('repeat', texts.text('repeatPassword'), { password: true })}
+      {textField('password', texts.text('password'))}
+      {textField('repeat', texts.text('repeatPassword'))}
       <CodeField
         texts={texts}
         value={model.code}
         error={model.errorOf('code')}
         onChange={(text) => model.setCode(text)}
         onDone={() => (model.accepted && !model.busy ? submit() : blurFields())}
-        sending={model.sending}
-        counting={model.counting}
+        sending={model.codeRequest.sending}
+        counting={model.codeRequest.counting}
         onGetCode={() => {
           blurFields();
           void model.getCode();
         }}
-        onCountdownEnd={() => model.endCountdown()}
+        onCountdownEnd={() => model.codeRequest.endCountdown()}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', paddingTop: '10px' }}>
         <Checkbox
@@ -118,6 +93,6 @@ export function SignUpForm({ model, texts, onOpenTerms }: SignUpFormProps) {
           {texts.text('ok')}
         </BusyButton>
       </Box>
-    </Box>
+    </FormColumn>
   );
 }

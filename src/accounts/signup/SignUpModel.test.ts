@@ -42,7 +42,7 @@ describe('SignUpModel against the stand-in', () => {
     const model = await filledForm();
     await model.getCode();
     expect(harness.messages).toEqual(['Verification code is sent to your mobile.']);
-    expect(model.counting).toBe(true);
+    expect(model.codeRequest.counting).toBe(true);
     model.setCode(await harness.lastCode());
     model.setAccepted(true);
 

@@ -49,13 +49,13 @@ export function ChangeMobileDialog({ mobileText, onClose }: ChangeMobileDialogPr
               error={model.codeError}
               onChange={(text) => model.setCode(text)}
               onDone={blurFields}
-              sending={model.sending}
-              counting={model.counting}
+              sending={model.codeRequest.sending}
+              counting={model.codeRequest.counting}
               onGetCode={() => {
                 blurFields();
                 void model.getCode();
               }}
-              onCountdownEnd={() => model.endCountdown()}
+              onCountdownEnd={() => model.codeRequest.endCountdown()}
             />
           </Box>
           <Box sx={{ height: '30px' }} />

@@ -58,18 +58,14 @@ export class ChangeMobileModel extends MobileCodeForm {
       this.validated = true;
       this.notifyListeners();
       if (this.codeError !== undefined) return;
-      this.request.verificationCode = toAsciiDigits(this.code);
+      const { request } = this.codeRequest;
+      request.verificationCode = toAsciiDigits(this.code);
       this.busy = true;
       this.notifyListeners();
-      this.request.mobile = (country?.phoneCode ?? '') + this.mobile;
-      this.request.requestType = RequestType.changeMobile;
+      request.mobile = (country?.phoneCode ?? '') + this.mobile;
+      request.requestType = RequestType.changeMobile;
       const { codeHoze, appCode } = this.services.settings;
-      const valid = await validateVerificationCode(
-        new VerificationCodeClient(),
-        this.request,
-        codeHoze,
-        appCode,
-      );
+      const valid = await validateVerificationCode(new VerificationCodeClient(), request, codeHoze, appCode);
       if (!this.alive) return;
       this.busy = false;
       this.notifyListeners();

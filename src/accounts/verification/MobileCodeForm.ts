@@ -1,11 +1,10 @@
-import { MessageType } from '../../foundation/errors/MessageType';
 import type { AccountFormServices } from '../forms/AccountFormServices';
 import { FormModel } from '../forms/FormModel';
 import { requiredRule } from '../forms/fieldRules';
 import { codeInput, digitsInput } from '../forms/typedInput';
 import type { Country } from '../records';
-import { fillAndSendCode } from './fillAndSendCode';
-import { VerificationRequest, type RequestType } from './VerificationRequest';
+import { CodeRequestState } from './CodeRequestState';
+import type { RequestType } from './VerificationRequest';
 import { CODE_MAX_LENGTH, mobilePatternError, MOBILE_MAX_LENGTH } from './verificationRules';
 
 /**
@@ -22,10 +21,7 @@ export class MobileCodeForm extends FormModel {
   mobileError: string | undefined;
   /** "Mobile already exists." while the server says so of the number last checked. */
   mobileTakenText: string | undefined;
-  sending = false;
-  counting = false;
-  readonly request = VerificationRequest.blank();
-  private codeRequested = false;
+  readonly codeRequest: CodeRequestState;
 
   constructor(
     protected readonly services: AccountFormServices,
@@ -33,6 +29,11 @@ export class MobileCodeForm extends FormModel {
   ) {
     super();
     this.country = initialCountry;
+    this.codeRequest = new CodeRequestState(
+      services,
+      () => this.notifyListeners(),
+      () => this.alive,
+    );
   }
 
   /** The list entry of the chosen country, or none while the list lacks it. */
@@ -94,43 +95,13 @@ export class MobileCodeForm extends FormModel {
   }
 
   /** "Get code": the checks, then the code is sent to the country's phone code followed by the number. */
-  async requestVerificationCode(requestType: RequestType, createdBy: string): Promise<void> {
-    // A second tap while the checks run would send a second code.
-    if (this.codeRequested || this.sending || this.counting) return;
-    this.codeRequested = true;
-    try {
+  requestVerificationCode(requestType: RequestType, createdBy: string): Promise<void> {
+    return this.codeRequest.run(async () => {
       await this.checkMobileTaken(this.mobile);
-      if (!this.alive) return;
       const country = this.chosenCountry;
-      if (!this.checkCountryChosen(country) || country === undefined) return;
-      if (!this.checkMobileEntry(this.mobile, country.phoneRegEx)) return;
-      this.request.mobile = (country.phoneCode ?? '') + this.mobile;
-      this.request.requestType = requestType;
-      this.sending = true;
-      this.notifyListeners();
-      await fillAndSendCode(this.services, this.request, createdBy);
-      if (!this.alive) return;
-      this.sending = false;
-      this.notifyListeners();
-      this.services.showMessage(
-        this.services.texts().text('verificationCodeSentMessage'),
-        MessageType.success,
-      );
-      this.counting = true;
-      this.notifyListeners();
-    } catch (error) {
-      if (!this.alive) return;
-      this.sending = false;
-      this.notifyListeners();
-      this.services.showMessage(this.services.failureText(error));
-    } finally {
-      this.codeRequested = false;
-    }
-  }
-
-  /** The countdown has ended: "Get code" can be pressed again. */
-  endCountdown(): void {
-    this.counting = false;
-    this.notifyListeners();
+      if (!this.checkCountryChosen(country) || country === undefined) return undefined;
+      if (!this.checkMobileEntry(this.mobile, country.phoneRegEx)) return undefined;
+      return { mobile: (country.phoneCode ?? '') + this.mobile, requestType, createdBy };
+    });
   }
 }
