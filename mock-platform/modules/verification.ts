@@ -1,9 +1,8 @@
 import { randomInt } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import { parse } from 'lossless-json';
+import type { FastifyReply } from 'fastify';
 import type { MockContext } from '../context';
 import { verifyBearer } from '../tokens';
-import { userStore } from './users';
+import { bodyObject, userStore } from './users';
 
 /** A code lives as long as the app's countdown, so a new one can be asked for once the last has run out. */
 export const CODE_LIFETIME_MS = 600_000;
@@ -95,17 +94,6 @@ export const verificationCodes = {
   },
 };
 
-function bodyOf(req: FastifyRequest): Record<string, unknown> | undefined {
-  try {
-    const value = parse(typeof req.body === 'string' ? req.body : '');
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const fail = (reply: FastifyReply, status: number, message: string) => reply.code(status).send({ message });
 
 function requestTypeOf(value: unknown): RequestType | undefined {
@@ -135,7 +123,7 @@ export function verificationModule(ctx: MockContext): void {
   ctx.main.post<{ Params: Tenant }>(`${base}/code-hoze/:codeHoze/appcode/:appCode`, async (req, reply) => {
     const caller = verifyBearer(req);
     if (!caller.ok) return fail(reply, caller.status, caller.message);
-    const body = bodyOf(req);
+    const body = bodyObject(req);
     const requestType = requestTypeOf(body?.requestType);
     const mobile = body?.mobile;
     if (!body || requestType === undefined || !isMobile(mobile)) return fail(reply, 400, 'bad-request');
@@ -171,7 +159,7 @@ export function verificationModule(ctx: MockContext): void {
     async (req, reply) => {
       const caller = verifyBearer(req);
       if (!caller.ok) return fail(reply, caller.status, caller.message);
-      const body = bodyOf(req);
+      const body = bodyObject(req);
       const requestType = requestTypeOf(body?.requestType);
       const mobile = body?.mobile;
       const code = body?.verificationCode;

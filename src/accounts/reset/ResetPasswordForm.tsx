@@ -40,13 +40,8 @@ export function ResetPasswordForm({ model, texts }: ResetPasswordFormProps) {
         error={model.errorOf('code')}
         onChange={(text) => model.set('code', text)}
         onDone={submit}
-        sending={model.codeRequest.sending}
-        counting={model.codeRequest.counting}
-        onGetCode={() => {
-          blurFields();
-          void model.requestResetCode();
-        }}
-        onCountdownEnd={() => model.codeRequest.endCountdown()}
+        codeRequest={model.codeRequest}
+        onGetCode={() => void model.requestResetCode()}
       />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <BusyButton busy={model.saving} variant="contained" onClick={submit}>

@@ -66,13 +66,8 @@ export function SignUpForm({ model, texts, onOpenTerms }: SignUpFormProps) {
         error={model.errorOf('code')}
         onChange={(text) => model.setCode(text)}
         onDone={() => (model.accepted && !model.busy ? submit() : blurFields())}
-        sending={model.codeRequest.sending}
-        counting={model.codeRequest.counting}
-        onGetCode={() => {
-          blurFields();
-          void model.getCode();
-        }}
-        onCountdownEnd={() => model.codeRequest.endCountdown()}
+        codeRequest={model.codeRequest}
+        onGetCode={() => void model.getCode()}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', paddingTop: '10px' }}>
         <Checkbox

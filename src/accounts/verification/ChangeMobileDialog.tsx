@@ -49,13 +49,8 @@ export function ChangeMobileDialog({ mobileText, onClose }: ChangeMobileDialogPr
               error={model.codeError}
               onChange={(text) => model.setCode(text)}
               onDone={blurFields}
-              sending={model.codeRequest.sending}
-              counting={model.codeRequest.counting}
-              onGetCode={() => {
-                blurFields();
-                void model.getCode();
-              }}
-              onCountdownEnd={() => model.codeRequest.endCountdown()}
+              codeRequest={model.codeRequest}
+              onGetCode={() => void model.getCode()}
             />
           </Box>
           <Box sx={{ height: '30px' }} />

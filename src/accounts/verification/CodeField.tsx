@@ -2,11 +2,17 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { KeyboardEvent } from 'react';
 import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
-import { CodeButton, type CodeButtonProps } from './CodeButton';
+import { blurFields } from '../forms/blurFields';
+import { CodeButton } from './CodeButton';
+import type { CodeRequestState } from './CodeRequestState';
 import { CODE_MAX_LENGTH } from './verificationRules';
 
-export interface CodeFieldProps extends Omit<CodeButtonProps, 'texts'> {
+export interface CodeFieldProps {
   texts: BaseTexts;
+  /** The form's code button state. */
+  codeRequest: CodeRequestState;
+  /** "Get code", after the keyboard has closed. */
+  onGetCode: () => void;
   value: string;
   error: string | undefined;
   onChange: (text: string) => void;
@@ -16,7 +22,16 @@ export interface CodeFieldProps extends Omit<CodeButtonProps, 'texts'> {
 }
 
 /** The verification-code field with its code button at the end. */
-export function CodeField({ texts, value, error, onChange, onDone, onBlur, ...button }: CodeFieldProps) {
+export function CodeField({
+  texts,
+  codeRequest,
+  onGetCode,
+  value,
+  error,
+  onChange,
+  onDone,
+  onBlur,
+}: CodeFieldProps) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter') {
       event.preventDefault();
@@ -44,7 +59,16 @@ export function CodeField({ texts, value, error, onChange, onDone, onBlur, ...bu
         input: {
           endAdornment: (
             <InputAdornment position="end">
-              <CodeButton texts={texts} {...button} />
+              <CodeButton
+                texts={texts}
+                sending={codeRequest.sending}
+                counting={codeRequest.counting}
+                onGetCode={() => {
+                  blurFields();
+                  onGetCode();
+                }}
+                onCountdownEnd={() => codeRequest.endCountdown()}
+              />
             </InputAdornment>
           ),
         },
