@@ -18,7 +18,7 @@ export function ResetPasswordForm({ model, texts }: ResetPasswordFormProps) {
     <AccountTextField
       kind={name === 'userName' ? 'userName' : 'newPassword'}
       label={label}
-      value={model.texts[name]}
+      value={model.values[name]}
       onChange={(text) => model.set(name, text)}
       onBlur={onBlur}
       error={model.errorOf(name)}
@@ -36,7 +36,7 @@ export function ResetPasswordForm({ model, texts }: ResetPasswordFormProps) {
       {field('repeat', texts.text('repeatNewPassword'))}
       <CodeField
         texts={texts}
-        value={model.texts.code}
+        value={model.values.code}
         error={model.errorOf('code')}
         onChange={(text) => model.set('code', text)}
         onDone={submit}

@@ -82,7 +82,7 @@ describe('ResetPasswordModel against the stand-in', () => {
     model.set('repeat', 'Fresh2024x');
     model.set('newPassword', 'Fresh2024y');
     model.set('code', '12a34');
-    expect(model.texts.code).toBe('1234');
+    expect(model.values.code).toBe('1234');
     await model.submitPasswordReset();
     expect(model.errorOf('repeat')).toBe('Password does not match');
     expect(await harness.sent('PUT', '/gw/user/user/change-password')).toEqual([]);

@@ -29,7 +29,8 @@ async function lookUpProfile(userName: string): Promise<UserProfile | undefined>
 
 /** The forgotten-password form's state: each field validates once the user has changed it. */
 export class ResetPasswordModel extends FormModel {
-  readonly texts: Record<ResetField, string> = { userName: '', newPassword: '', repeat: '', code: '' };
+  /** What the fields hold, as typed. */
+  readonly values: Record<ResetField, string> = { userName: '', newPassword: '', repeat: '', code: '' };
   private readonly touched = new Set<ResetField>();
   /** "Username not exists." after the server said so of the typed name. */
   userNameError: string | undefined;
@@ -52,7 +53,7 @@ export class ResetPasswordModel extends FormModel {
   }
 
   set(field: ResetField, text: string): void {
-    this.texts[field] =
+    this.values[field] =
       field === 'code' ? digitsInput(text, CODE_MAX_LENGTH) : limitLength(text, RESET_FIELD_MAX_LENGTH);
     this.touched.add(field);
     this.notifyListeners();
@@ -60,14 +61,14 @@ export class ResetPasswordModel extends FormModel {
 
   private ruleError(field: ResetField): string | undefined {
     const texts = this.services.texts();
-    const text = this.texts[field];
+    const text = this.values[field];
     switch (field) {
       case 'userName':
         return requiredRule(texts, text) ?? this.userNameError;
       case 'newPassword':
         return passwordRule(texts, text);
       case 'repeat':
-        return repeatPasswordRule(texts, text, this.texts.newPassword);
+        return repeatPasswordRule(texts, text, this.values.newPassword);
       case 'code':
         return verificationCodeRule(texts, text);
     }
@@ -89,13 +90,13 @@ export class ResetPasswordModel extends FormModel {
 
   /** The check on leaving the field: its failure is not shown, the next check runs again. */
   leaveUserName(): void {
-    this.checkUserNameExists(this.texts.userName).catch(() => undefined);
+    this.checkUserNameExists(this.values.userName).catch(() => undefined);
   }
 
   /** "Get code": sent to the mobile of the typed user's profile. */
   requestResetCode(): Promise<void> {
     return this.codeRequest.run(async () => {
-      const userName = this.texts.userName;
+      const userName = this.values.userName;
       await this.checkUserNameExists(userName);
       this.touched.add('userName');
       this.notifyListeners();
@@ -113,16 +114,16 @@ export class ResetPasswordModel extends FormModel {
     if (this.submitRunning || this.saving) return;
     this.submitRunning = true;
     try {
-      await this.checkUserNameExists(this.texts.userName);
-      for (const field of Object.keys(this.texts) as ResetField[]) this.touched.add(field);
+      await this.checkUserNameExists(this.values.userName);
+      for (const field of Object.keys(this.values) as ResetField[]) this.touched.add(field);
       this.notifyListeners();
-      if ((Object.keys(this.texts) as ResetField[]).some((field) => this.ruleError(field) !== undefined))
+      if ((Object.keys(this.values) as ResetField[]).some((field) => this.ruleError(field) !== undefined))
         return;
       const record: UserLoginData = {
         ...UserLoginData.withDefaults(),
-        userName: toAsciiDigits(this.texts.userName),
-        password: toAsciiDigits(this.texts.newPassword),
-        verificationCode: toAsciiDigits(this.texts.code),
+        userName: toAsciiDigits(this.values.userName),
+        password: toAsciiDigits(this.values.newPassword),
+        verificationCode: toAsciiDigits(this.values.code),
       };
       this.saving = true;
       this.notifyListeners();
