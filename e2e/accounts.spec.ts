@@ -140,7 +140,7 @@ for (const language of ['fa', 'en'] as const) {
   const t = TEXTS[language];
 
   test.describe(`in ${language}`, () => {
-    test('a new user signs up with the SMS code, is signed in at once and stays so after a reload', async ({
+    test('a new user signs up with the SMS code, is signed in at once, and the session outlives a reload', async ({
       page,
       platform,
     }) => {
