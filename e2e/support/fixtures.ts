@@ -47,7 +47,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const platform = await startMockPlatform({ mainPort: await freePort(), brePort: await freePort() });
+      const platform = await startMockPlatform({
+        mainPort: await freePort(),
+        brePort: await freePort(),
+        testMode: true,
+      });
       await use({ main: platform.ctx.mainOrigin, bre: platform.ctx.breOrigin });
       await platform.close();
     },

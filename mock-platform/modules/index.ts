@@ -8,3 +8,6 @@ modules.push((await import('./users')).usersModule);
 modules.push(...(await import('./connection')).connectionModules);
 modules.push((await import('./coding')).codingModule);
 modules.push((await import('./downloads')).downloadsModule);
+modules.push((await import('./verification')).verificationModule);
+modules.push((await import('./accountChanges')).accountChangesModule);
+modules.push((await import('./answerFaults')).answerFaultsModule);

@@ -89,3 +89,29 @@ describe('CodingProvider.loadSupportStatuses', () => {
     expect(provider.statusList).toBeUndefined();
   });
 });
+
+describe('CodingProvider.loadCountries', () => {
+  const readName = (row: unknown) => (row as { name: string }).name;
+
+  it('asks with the main app codes and the current locale, and reads each row with the given reader', async () => {
+    const { provider, get } = providerAnswering(
+      () => Promise.resolve(parseJson('[{"name": "Iran"}]')),
+      'en_US',
+    );
+    expect(await provider.loadCountries({ codeHoze: 1, appCode: 10 }, readName)).toEqual(['Iran']);
+    expect(get).toHaveBeenCalledWith('/gw/coding/coding/country/hoze/1/app/10?locale=en_US');
+  });
+
+  it('fails without the main app settings, reads no answer as no countries and fails on a non-list', async () => {
+    const { provider, get } = providerAnswering(() => Promise.resolve(''));
+    await expect(provider.loadCountries(undefined, readName)).rejects.toMatchObject({
+      code: 'setting-not-found',
+    });
+    expect(get).not.toHaveBeenCalled();
+    expect(await provider.loadCountries({ codeHoze: 1, appCode: 10 }, readName)).toEqual([]);
+    get.mockResolvedValue(parseJson('{"name": "Iran"}'));
+    await expect(provider.loadCountries({ codeHoze: 1, appCode: 10 }, readName)).rejects.toThrow(
+      JsonReadError,
+    );
+  });
+});

@@ -1,4 +1,5 @@
-import { asList, JsonReadError } from '../json/lossless';
+import { AppError } from '../http/HttpError';
+import { asList, JsonReadError, type Json } from '../json/lossless';
 import type { JsonAnswer } from '../http/HttpWrapper';
 import { CodingItem } from '../format/CodingItem';
 import { ChangeNotifier } from '../state/ChangeNotifier';
@@ -46,5 +47,20 @@ export class CodingProvider extends ChangeNotifier {
     this.statusList = rows;
     this.notifyListeners();
     return rows;
+  }
+
+  /**
+   * The countries of the main app (its `codeHoze` and `appCode`) in the current language, each row read by
+   * the caller's reader; not kept here. Fails while the main app's settings are not loaded.
+   */
+  async loadCountries<T>(
+    mainApp: { codeHoze?: number; appCode?: number } | undefined,
+    readCountry: (row: Json) => T,
+  ): Promise<T[]> {
+    if (mainApp?.codeHoze === undefined || mainApp.appCode === undefined)
+      throw new AppError('setting-not-found', 'PlatformSettings');
+    const answer = await this.service.fetchCountryList(mainApp.codeHoze, mainApp.appCode, this.localeText());
+    if (answer === null || answer === '') return [];
+    return asList(answer, 'country list').map(readCountry);
   }
 }

@@ -10,4 +10,11 @@ export class CodingService {
   fetchStatusList(kind: number, locale: string): Promise<JsonAnswer> {
     return this.http.httpGet(`${this.basePath}/coding/status/app/${kind}?hoze=0&locale=${locale}`);
   }
+
+  /** The countries of a mobile number, for the main app's tenant codes. */
+  fetchCountryList(codeHoze: number, appCode: number, locale: string): Promise<JsonAnswer> {
+    return this.http.httpGet(
+      `${this.basePath}/coding/country/hoze/${codeHoze}/app/${appCode}?locale=${encodeURIComponent(locale)}`,
+    );
+  }
 }
