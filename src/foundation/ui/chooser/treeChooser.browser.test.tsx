@@ -1,0 +1,239 @@
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { userEvent } from 'vitest/browser';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeHarness } from '../../../test/browserHarness';
+import { FormHandle } from '../form/FormHandle';
+import { FormScope } from '../form/FormScope';
+import { resetOverlaysForTests } from '../overlays';
+import { DialogLevelScope } from '../sheet/DialogLevelScope';
+import { ChooserField } from './ChooserField';
+import { MultiChoiceTreeChooser, TreeChooser } from './TreeChooser';
+
+interface Node {
+  autoCode?: number;
+  description?: string;
+  children: Node[];
+}
+
+const node = (autoCode: number, description: string, ...children: Node[]): Node => ({
+  autoCode,
+  description,
+  children,
+});
+
+/** A goods grouping under its virtual root, with Persian titles (the Persian yeh in "سبزیجات" and "شیر"). */
+const groupings = (rootTitle = '') =>
+  node(
+    -1,
+    rootTitle,
+    node(10, 'میوه', node(11, 'سیب'), node(12, 'گلابی'), node(13, 'انار')),
+    node(20, 'سبزیجات', node(21, 'کاهو'), node(22, 'هویج')),
+    node(30, 'لبنیات', node(31, 'شیر'), node(32, 'پنیر')),
+  );
+
+const getters = {
+  childrenOf: (at: Node) => at.children,
+  idOf: (at: Node) => at.autoCode,
+  titleOf: (at: Node) => at.description,
+};
+
+beforeEach(() => resetOverlaysForTests());
+afterEach(cleanup);
+
+function show(ui: React.ReactNode, language: 'fa' | 'en' = 'fa') {
+  const { Harness } = makeHarness({ language });
+  render(
+    <Harness>
+      <DialogLevelScope>{ui}</DialogLevelScope>
+    </Harness>,
+  );
+}
+
+const box = (name: string) => screen.getByRole('checkbox', { name });
+const expandButton = (name: string) => screen.getByRole('button', { name });
+
+describe('MultiChoiceTreeChooser', () => {
+  it('search, tick two leaves, confirm: the report lists both in tree order, then the chooser closes', async () => {
+    const onChange = vi.fn();
+    const onClose = vi.fn();
+    show(
+      <MultiChoiceTreeChooser
+        {...getters}
+        items={Promise.resolve(groupings())}
+        onChange={onChange}
+        onClose={onClose}
+      />,
+    );
+    // Nothing chosen yet: the bottom button only closes.
+    expect(await screen.findByRole('button', { name: 'بستن' })).toBeTruthy();
+    const search = screen.getByRole('textbox', { name: 'جستجو' });
+    // Typed with the Persian yeh, as a Persian keyboard writes it: only "سیب" matches.
+    await userEvent.type(search, 'یب');
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'سبزیجات' })).toBeNull());
+    await userEvent.click(expandButton('میوه'));
+    await userEvent.click(await screen.findByRole('checkbox', { name: 'سیب' }));
+    expect(screen.queryByRole('checkbox', { name: 'گلابی' })).toBeNull();
+    // The empty search shows the whole tree again, its choice and expansion kept.
+    await userEvent.click(screen.getByRole('button', { name: 'پاک کردن' }));
+    expect(await screen.findByRole('checkbox', { name: 'گلابی' })).toHaveProperty('checked', false);
+    expect(box('سیب')).toHaveProperty('checked', true);
+    await userEvent.click(expandButton('لبنیات'));
+    await userEvent.click(await screen.findByRole('checkbox', { name: 'شیر' }));
+    expect(box('میوه').getAttribute('aria-checked')).toBe('mixed');
+    expect(onChange).not.toHaveBeenCalled();
+
+    await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect((onChange.mock.calls[0]?.[0] as Node[]).map((at) => at.description)).toEqual(['سیب', 'شیر']);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('ticking an inner node ticks its subtree; the keyboard reaches every box', async () => {
+    const onChange = vi.fn();
+    show(
+      <MultiChoiceTreeChooser
+        {...getters}
+        items={Promise.resolve(groupings())}
+        onChange={onChange}
+        onClose={() => undefined}
+        reportEveryChange
+      />,
+      'en',
+    );
+    const group = await screen.findByRole('checkbox', { name: 'لبنیات' });
+    group.focus();
+    await userEvent.keyboard(' ');
+    expect(box('لبنیات')).toHaveProperty('checked', true);
+    expect((onChange.mock.lastCall?.[0] as Node[]).map((at) => at.autoCode)).toEqual([30, 31, 32]);
+    // Ticked, its next state (partly) clears the subtree.
+    await userEvent.keyboard(' ');
+    expect(onChange.mock.lastCall?.[0]).toEqual([]);
+  });
+
+  it('a virtual root without a title has no box; with a title it has one', async () => {
+    show(
+      <>
+        <MultiChoiceTreeChooser
+          {...getters}
+          items={Promise.resolve(groupings())}
+          onChange={() => undefined}
+          onClose={() => undefined}
+        />
+        <MultiChoiceTreeChooser
+          {...getters}
+          items={Promise.resolve(groupings('همه'))}
+          onChange={() => undefined}
+          onClose={() => undefined}
+        />
+      </>,
+    );
+    await screen.findByRole('checkbox', { name: 'همه' });
+    expect(screen.getAllByRole('checkbox', { name: 'میوه' })).toHaveLength(2);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(7);
+  });
+
+  it('a failing source shows "No data to show", a disabled search and only the close button', async () => {
+    show(
+      <MultiChoiceTreeChooser
+        {...getters}
+        items={Promise.reject(new Error('no-net'))}
+        onChange={() => undefined}
+        onClose={() => undefined}
+      />,
+      'en',
+    );
+    expect(await screen.findByText('No data to show')).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveProperty('disabled', true);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  });
+});
+
+describe('TreeChooser', () => {
+  it('a second tick unticks the first; with every change reported, unticking reports none', async () => {
+    const onChange = vi.fn();
+    show(
+      <TreeChooser
+        {...getters}
+        items={Promise.resolve(groupings())}
+        preChosen={node(12, 'گلابی')}
+        onChange={onChange}
+        onClose={() => undefined}
+        reportEveryChange
+        requireChoiceToConfirm={false}
+      />,
+      'en',
+    );
+    // The pre-chosen item (a copy, matched by its code) is ticked, its path open, and not reported.
+    expect(await screen.findByRole('checkbox', { name: 'گلابی' })).toHaveProperty('checked', true);
+    expect(expandButton('میوه').getAttribute('aria-expanded')).toBe('true');
+    expect(onChange).not.toHaveBeenCalled();
+    await userEvent.click(expandButton('سبزیجات'));
+    await userEvent.click(await screen.findByText('هویج'));
+    expect(box('گلابی')).toHaveProperty('checked', false);
+    expect((onChange.mock.lastCall?.[0] as Node).autoCode).toBe(22);
+    await userEvent.click(box('هویج'));
+    expect(onChange.mock.lastCall?.[0]).toBeUndefined();
+  });
+});
+
+describe('ChooserField', () => {
+  function showField(validator = vi.fn((_node: Node | undefined) => undefined as string | undefined)) {
+    const form = new FormHandle();
+    const onSaved = vi.fn();
+    show(
+      <FormScope form={form}>
+        <ChooserField<Node>
+          label="Goods Type"
+          items={Promise.resolve(groupings())}
+          validator={validator}
+          onSaved={onSaved}
+        />
+      </FormScope>,
+      'en',
+    );
+    return { form, onSaved, validator };
+  }
+  const field = () => screen.getByRole('textbox', { name: 'Goods Type' });
+
+  it('opens a sheet, takes the confirmed node, shows it ticked when opened again, and clears', async () => {
+    const { form, onSaved, validator } = showField();
+    expect(field()).toHaveProperty('value', '');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+
+    await userEvent.click(field());
+    const sheet = await screen.findByRole('dialog', { name: 'Goods Type' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'لبنیات' }));
+    await userEvent.click(await within(sheet).findByRole('checkbox', { name: 'پنیر' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(field()).toHaveProperty('value', 'پنیر');
+
+    await userEvent.click(field());
+    const again = await screen.findByRole('dialog', { name: 'Goods Type' });
+    expect(await within(again).findByRole('checkbox', { name: 'پنیر' })).toHaveProperty('checked', true);
+    expect(within(again).getByRole('button', { name: 'لبنیات' }).getAttribute('aria-expanded')).toBe('true');
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    act(() => void form.validateAndSave());
+    expect(onSaved.mock.lastCall?.[0]).toMatchObject({ autoCode: 32 });
+    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(field()).toHaveProperty('value', '');
+    act(() => void form.validateAndSave());
+    expect(validator.mock.lastCall?.[0]).toBeUndefined();
+    expect(onSaved.mock.lastCall?.[0]).toBeUndefined();
+  });
+
+  it("shows the validator's text and does not save", async () => {
+    const { form, onSaved } = showField(vi.fn(() => 'Required'));
+    let saved = true;
+    act(() => {
+      saved = form.validateAndSave();
+    });
+    expect(saved).toBe(false);
+    expect(await screen.findByText('Required')).toBeTruthy();
+    expect(onSaved).not.toHaveBeenCalled();
+  });
+});
