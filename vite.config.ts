@@ -36,9 +36,9 @@ export default defineConfig({
       },
       {
         extends: true,
-        // Every dependency of the tests is bundled before the first test runs: one found later would reload
-        // the page under a running test.
-        optimizeDeps: { entries: [BROWSER_TESTS] },
+        // Every dependency of the tests is found and bundled before the first test runs, on every run: one
+        // found later (a kept bundle from before a new import) would reload the page under a running test.
+        optimizeDeps: { entries: [BROWSER_TESTS], force: true },
         test: {
           name: 'browser',
           include: [BROWSER_TESTS],

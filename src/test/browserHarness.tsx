@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { resetEnvForTests } from '../foundation/config/EnvConfig';
 import { parseJson } from '../foundation/json/lossless';
@@ -18,6 +18,16 @@ export interface HarnessOptions {
 }
 
 const ENV = 'CODE_HOZE=1\nMAIN_APP_CODE=10\nGOODS_APP_CODE=11\n';
+
+const NO_DURATIONS = {
+  shortest: 0,
+  shorter: 0,
+  short: 0,
+  standard: 0,
+  complex: 0,
+  enteringScreen: 0,
+  leavingScreen: 0,
+};
 
 /** The holders and the theme a screen finds in the app: the locale, the platform settings, the direction. */
 export function makeHarness({ language = 'fa', calendarType }: HarnessOptions = {}) {
@@ -40,11 +50,13 @@ export function makeHarness({ language = 'fa', calendarType }: HarnessOptions = 
   const direction = locale.direction;
   document.documentElement.dir = direction;
   document.documentElement.lang = language;
-  const theme = buildAppTheme(
+  const appTheme = buildAppTheme(
     { primary: 0xff0067f7, accent: 0xff1874f5, tertiary: 0xffc8e0ff },
     language,
     direction,
   );
+  // The toolkit's own enter and leave animations take no time here; what the components time themselves stays.
+  const theme = createTheme(appTheme, { transitions: { duration: NO_DURATIONS } });
 
   function Harness({ children }: { children: ReactNode }) {
     return (

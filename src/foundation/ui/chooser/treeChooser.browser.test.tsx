@@ -150,6 +150,39 @@ describe('MultiChoiceTreeChooser', () => {
   });
 });
 
+describe('direction', () => {
+  // A collapsed arrow points the way the text reads; children are indented on the side the text starts.
+  it.each([
+    ['fa', 'rtl', 'matrix(0, 1, -1, 0, 0, 0)'],
+    ['en', 'ltr', 'matrix(0, -1, 1, 0, 0, 0)'],
+  ] as const)('%s: indents and arrows follow %s', async (language, _direction, collapsedArrow) => {
+    show(
+      <MultiChoiceTreeChooser
+        {...getters}
+        items={Promise.resolve(groupings())}
+        onChange={() => undefined}
+        onClose={() => undefined}
+      />,
+      language,
+    );
+    const group = await screen.findByRole('button', { name: 'میوه' });
+    const arrow = () => getComputedStyle(group.querySelector('svg') as Element).transform;
+    await waitFor(() => expect(arrow()).toBe(collapsedArrow));
+    await userEvent.click(group);
+    await waitFor(() => expect(arrow()).toBe('matrix(1, 0, 0, 1, 0, 0)'));
+    const row = (name: string) =>
+      screen
+        .getByRole('checkbox', { name })
+        .closest('[data-testid="tree-node-row"]')
+        ?.getBoundingClientRect();
+    const parent = row('میوه');
+    const child = row('سیب');
+    if (parent === undefined || child === undefined) throw new Error('no rows');
+    if (language === 'fa') expect(parent.right - child.right).toBeCloseTo(24, 0);
+    else expect(child.left - parent.left).toBeCloseTo(24, 0);
+  });
+});
+
 describe('TreeChooser', () => {
   it('a second tick unticks the first; with every change reported, unticking reports none', async () => {
     const onChange = vi.fn();

@@ -170,10 +170,10 @@ describe('a resizable sheet', () => {
     const { onClose } = await openSheet({ title: 'Pick one', snapSizes: sizes });
     expect(sheetHeight()).toBeCloseTo(allowed(), 0);
     // Slowly down by 45 % of the allowed height: from the whole height to 0.55, nearest to 0.5.
-    await commands.touchDrag('[data-testid="sheet-drag-handle"]', allowed() * 0.45, 12, 1200);
+    await commands.touchDrag('[data-testid="sheet-drag-handle"]', allowed() * 0.45, 10, 700);
     await waitFor(() => expect(sheetHeight()).toBeCloseTo(allowed() * 0.5, 0), { timeout: 2000 });
     expect(onClose).not.toHaveBeenCalled();
-    await commands.touchDrag('[data-testid="sheet-drag-handle"]', allowed() * 0.3, 12, 1200);
+    await commands.touchDrag('[data-testid="sheet-drag-handle"]', allowed() * 0.3, 10, 700);
     await sheetGone();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
