@@ -32,6 +32,7 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}', 'mock-platform/**/*.test.ts'],
           exclude: [BROWSER_TESTS],
           setupFiles: ['src/test/setup.ts'],
+          sequence: { groupOrder: 0 },
         },
       },
       {
@@ -42,6 +43,8 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: [BROWSER_TESTS],
+          // After the unit tests, so that neither slows the other's timers on a busy machine.
+          sequence: { groupOrder: 1 },
           browser: {
             enabled: true,
             headless: true,

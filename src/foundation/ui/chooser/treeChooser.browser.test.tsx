@@ -1,53 +1,12 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { userEvent } from 'vitest/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeHarness } from '../../../test/browserHarness';
-import { FormHandle } from '../form/FormHandle';
-import { FormScope } from '../form/FormScope';
 import { resetOverlaysForTests } from '../overlays';
-import { DialogLevelScope } from '../sheet/DialogLevelScope';
-import { ChooserField } from './ChooserField';
+import { getters, groupings, node, show, type Node } from './testing/groupings';
 import { MultiChoiceTreeChooser, TreeChooser } from './TreeChooser';
-
-interface Node {
-  autoCode?: number;
-  description?: string;
-  children: Node[];
-}
-
-const node = (autoCode: number, description: string, ...children: Node[]): Node => ({
-  autoCode,
-  description,
-  children,
-});
-
-/** A goods grouping under its virtual root, with Persian titles (the Persian yeh in "سبزیجات" and "شیر"). */
-const groupings = (rootTitle = '') =>
-  node(
-    -1,
-    rootTitle,
-    node(10, 'میوه', node(11, 'سیب'), node(12, 'گلابی'), node(13, 'انار')),
-    node(20, 'سبزیجات', node(21, 'کاهو'), node(22, 'هویج')),
-    node(30, 'لبنیات', node(31, 'شیر'), node(32, 'پنیر')),
-  );
-
-const getters = {
-  childrenOf: (at: Node) => at.children,
-  idOf: (at: Node) => at.autoCode,
-  titleOf: (at: Node) => at.description,
-};
 
 beforeEach(() => resetOverlaysForTests());
 afterEach(cleanup);
-
-function show(ui: React.ReactNode, language: 'fa' | 'en' = 'fa') {
-  const { Harness } = makeHarness({ language });
-  render(
-    <Harness>
-      <DialogLevelScope>{ui}</DialogLevelScope>
-    </Harness>,
-  );
-}
 
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const expandButton = (name: string) => screen.getByRole('button', { name });
@@ -208,65 +167,5 @@ describe('TreeChooser', () => {
     expect((onChange.mock.lastCall?.[0] as Node).autoCode).toBe(22);
     await userEvent.click(box('هویج'));
     expect(onChange.mock.lastCall?.[0]).toBeUndefined();
-  });
-});
-
-describe('ChooserField', () => {
-  function showField(validator = vi.fn((_node: Node | undefined) => undefined as string | undefined)) {
-    const form = new FormHandle();
-    const onSaved = vi.fn();
-    show(
-      <FormScope form={form}>
-        <ChooserField<Node>
-          label="Goods Type"
-          items={Promise.resolve(groupings())}
-          validator={validator}
-          onSaved={onSaved}
-        />
-      </FormScope>,
-      'en',
-    );
-    return { form, onSaved, validator };
-  }
-  const field = () => screen.getByRole('textbox', { name: 'Goods Type' });
-
-  it('opens a sheet, takes the confirmed node, shows it ticked when opened again, and clears', async () => {
-    const { form, onSaved, validator } = showField();
-    expect(field()).toHaveProperty('value', '');
-    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
-
-    await userEvent.click(field());
-    const sheet = await screen.findByRole('dialog', { name: 'Goods Type' });
-    await userEvent.click(within(sheet).getByRole('button', { name: 'لبنیات' }));
-    await userEvent.click(await within(sheet).findByRole('checkbox', { name: 'پنیر' }));
-    await userEvent.click(within(sheet).getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(field()).toHaveProperty('value', 'پنیر');
-
-    await userEvent.click(field());
-    const again = await screen.findByRole('dialog', { name: 'Goods Type' });
-    expect(await within(again).findByRole('checkbox', { name: 'پنیر' })).toHaveProperty('checked', true);
-    expect(within(again).getByRole('button', { name: 'لبنیات' }).getAttribute('aria-expanded')).toBe('true');
-    await userEvent.keyboard('{Escape}');
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-
-    act(() => void form.validateAndSave());
-    expect(onSaved.mock.lastCall?.[0]).toMatchObject({ autoCode: 32 });
-    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
-    expect(field()).toHaveProperty('value', '');
-    act(() => void form.validateAndSave());
-    expect(validator.mock.lastCall?.[0]).toBeUndefined();
-    expect(onSaved.mock.lastCall?.[0]).toBeUndefined();
-  });
-
-  it("shows the validator's text and does not save", async () => {
-    const { form, onSaved } = showField(vi.fn(() => 'Required'));
-    let saved = true;
-    act(() => {
-      saved = form.validateAndSave();
-    });
-    expect(saved).toBe(false);
-    expect(await screen.findByText('Required')).toBeTruthy();
-    expect(onSaved).not.toHaveBeenCalled();
   });
 });
