@@ -43,6 +43,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: [BROWSER_TESTS],
+          setupFiles: ['src/test/browserSetup.ts'],
           // After the unit tests, so that neither slows the other's timers on a busy machine.
           sequence: { groupOrder: 1 },
           browser: {
