@@ -88,7 +88,8 @@ export function ChooserField<T extends ChooserNode<T>>({
       helperText={error}
       onClick={open}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
+        // Only from the field itself: a key on its clear button presses that button.
+        if (event.target instanceof HTMLInputElement && (event.key === 'Enter' || event.key === ' ')) {
           event.preventDefault();
           open();
         }

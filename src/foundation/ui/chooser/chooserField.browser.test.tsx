@@ -42,7 +42,9 @@ describe('ChooserField', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(field()).toHaveProperty('value', 'پنیر');
 
-    await userEvent.click(field());
+    // Opened again from the keyboard.
+    field().focus();
+    await userEvent.keyboard('{Enter}');
     const again = await screen.findByRole('dialog', { name: 'Goods Type' });
     expect(await within(again).findByRole('checkbox', { name: 'پنیر' })).toHaveProperty('checked', true);
     expect(within(again).getByRole('button', { name: 'لبنیات' }).getAttribute('aria-expanded')).toBe('true');
@@ -51,8 +53,11 @@ describe('ChooserField', () => {
 
     act(() => void form.validateAndSave());
     expect(onSaved.mock.lastCall?.[0]).toMatchObject({ autoCode: 32 });
-    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    // The clear button answers the keyboard, without opening the sheet.
+    screen.getByRole('button', { name: 'Clear' }).focus();
+    await userEvent.keyboard('{Enter}');
     expect(field()).toHaveProperty('value', '');
+    expect(screen.queryByRole('dialog')).toBeNull();
     act(() => void form.validateAndSave());
     expect(validator.mock.lastCall?.[0]).toBeUndefined();
     expect(onSaved.mock.lastCall?.[0]).toBeUndefined();

@@ -114,7 +114,7 @@ export function CalendarDateField({
         helperText={error ?? decoration?.helperText}
         onClick={open}
         onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') {
+          if (event.target instanceof HTMLInputElement && (event.key === 'Enter' || event.key === ' ')) {
             event.preventDefault();
             open();
           }

@@ -50,7 +50,11 @@ export function CalendarPickerDialog({
 
   return (
     <LocalizationProvider dateAdapter={adapter} adapterLocale={adapterLocale} localeText={localeText}>
-      <Dialog open onClose={() => answer(undefined)} aria-label={localeText.datePickerToolbarTitle}>
+      <Dialog
+        open
+        onClose={() => answer(undefined)}
+        slotProps={{ paper: { 'aria-label': localeText.datePickerToolbarTitle } }}
+      >
         <StaticDatePicker
           displayStaticWrapperAs="mobile"
           value={value}

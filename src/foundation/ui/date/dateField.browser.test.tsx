@@ -51,6 +51,16 @@ async function pickDay(day: string, accept: string): Promise<void> {
 describe('DateField', () => {
   it('Jalali (calendarType 1): picking 5 Farvardin 1402 writes 1402/01/05, which the form saves', async () => {
     const { controller, saved } = showField(1, 'fa', '1402/01/10');
+    await userEvent.click(field());
+    const picker = await screen.findByRole('dialog');
+    // Persian month and weekday letters, the week from Saturday.
+    expect(within(picker).getByText('فروردین 1402')).toBeTruthy();
+    const weekdays = within(picker)
+      .getAllByRole('columnheader')
+      .map((header) => header.textContent);
+    expect(weekdays).toEqual(['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج']);
+    await userEvent.keyboard('{Escape}');
+    await pickerGone();
     await pickDay('5', 'تایید');
     expect(field()).toHaveProperty('value', '1402/01/05');
     expect(controller.text).toBe('1402/01/05');
@@ -74,7 +84,8 @@ describe('DateField', () => {
   it('Cancel and the system back leave the text as it was', async () => {
     const { saved } = showField(1, 'en', '1402/01/10');
     await userEvent.click(field());
-    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    const picker = await screen.findByRole('dialog', { name: 'Select date' });
+    await userEvent.click(within(picker).getByRole('button', { name: 'Cancel' }));
     await pickerGone();
     await userEvent.click(field());
     await screen.findByRole('dialog');

@@ -40,9 +40,12 @@ export function ChooserSheet({ sheet, level }: { sheet: OpenSheet; level: Dialog
     setDrag({ startY: event.clientY, offset: 0, samples: [{ y: event.clientY, time: event.timeStamp }] });
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>): void => {
-    if (drag === null) return;
-    const samples = [...drag.samples, { y: event.clientY, time: event.timeStamp }].slice(-8);
-    setDrag({ ...drag, offset: event.clientY - drag.startY, samples });
+    const sample = { y: event.clientY, time: event.timeStamp };
+    setDrag((moving) =>
+      moving === null
+        ? null
+        : { ...moving, offset: sample.y - moving.startY, samples: [...moving.samples, sample].slice(-8) },
+    );
   };
   const onPointerUp = (): void => {
     if (drag === null) return;
