@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import { useToolkitTexts } from '../../l10n/toolkitTexts';
 import { selectSingleNode, toggleExpanded, updateTreeMultipleChoice } from '../tree/treeSelection';
 import type { ChosenValue, TreeType } from '../tree/treeTypes';
 
@@ -33,6 +34,7 @@ function nextMultipleValue<T>(node: TreeType<T>): ChosenValue {
 /** One node's row (expand arrow or space, title, check box) and, below it, its children's views. */
 export function TreeNodeView<T>({ node, mode, onNodeChange }: TreeNodeViewProps<T>) {
   const theme = useTheme();
+  const toolkit = useToolkitTexts();
   const [, setShown] = useState(0);
   const current = node.current;
   if (!current.isVisible) return null;
@@ -66,7 +68,7 @@ export function TreeNodeView<T>({ node, mode, onNodeChange }: TreeNodeViewProps<
           <IconButton
             size="small"
             sx={{ p: 0, width: 24, height: 24 }}
-            aria-label={current.title}
+            aria-label={current.title || (current.isExpanded ? toolkit.collapse : toolkit.expand)}
             aria-expanded={current.isExpanded}
             onClick={(event) => {
               event.stopPropagation();
