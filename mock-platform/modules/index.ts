@@ -7,3 +7,5 @@ modules.push((await import('./localization')).localizationModule);
 modules.push((await import('./users')).usersModule);
 modules.push(...(await import('./connection')).connectionModules);
 modules.push((await import('./coding')).codingModule);
+modules.push((await import('./paymentLedger')).paymentLedgerModule);
+modules.push((await import('./orders')).ordersModule);

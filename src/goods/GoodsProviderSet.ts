@@ -18,7 +18,7 @@ export class GoodsProviderSet {
       { type: SupplierProvider, value: this.supplierProvider },
       { type: CodingProvider, create: () => new CodingProvider(localeText) },
       { type: MenuItemProvider, create: () => new MenuItemProvider() },
-      { type: OrderProvider, create: () => new OrderProvider() },
+      { type: OrderProvider, create: () => new OrderProvider(localeText) },
     ];
   }
 }

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../foundation/state/ChangeNotifier';
-import type { RegionNode, SupplierInfo } from './records';
+import type { RegionNode } from './records';
+import type { SupplierInfo } from './supplierRecords';
 import { SupplierService } from './SupplierService';
 
 /** The ordering module's suppliers: the home list, the supplier being ordered from and the user's own. */
@@ -13,5 +14,16 @@ export class SupplierProvider extends ChangeNotifier {
 
   constructor(readonly service: SupplierService = new SupplierService()) {
     super();
+  }
+
+  /** Replaces the supplier being ordered from (cleared when the order page is left). */
+  setListAndNotify(supplier: SupplierInfo | undefined): void {
+    this.selectedSupplier = supplier;
+    this.notifyListeners();
+  }
+
+  setFilterAndNotify(groupings: RegionNode[] | undefined): void {
+    this.memberGroupFilter = groupings;
+    this.notifyListeners();
   }
 }

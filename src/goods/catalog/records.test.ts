@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError, parseJson, stringifyJson } from '../../foundation/json/lossless';
-import { GeoLocation, RegionNode } from './records';
+import { City, GeoLocation, RegionNode } from './records';
 
 const read = (text: string) => GeoLocation.fromJson(parseJson(text));
 
@@ -44,6 +44,25 @@ describe('GeoLocation', () => {
     expect(text).toBe('{"type":"Point","coordinates":[35.5,51.25]}');
     expect(read(text)).toEqual(point);
     expect(GeoLocation.defaultPoint().coordinates).toEqual([35.70088, 51.391168]);
+    expect(stringifyJson(GeoLocation.toJson(read('{"type": "Point", "coordinates": [35, 51]}')))).toBe(
+      '{"type":"Point","coordinates":[35.0,51.0]}',
+    );
+  });
+});
+
+describe('City', () => {
+  it('reads a nested city and a list row, whose extra code is checked and dropped', () => {
+    expect(City.fromJson(parseJson('{"autoCode": 301, "description": "تهران"}'))).toEqual({
+      modelType: 'City',
+      autoCode: 301,
+      description: 'تهران',
+    });
+    expect(City.listFromJson(parseJson('[{"autoCode": 1, "xCode": 7}, {}]')).map((c) => c.autoCode)).toEqual([
+      1,
+      undefined,
+    ]);
+    expect(() => City.listFromJson(parseJson('[{"autoCode": 1, "xCode": "7"}]'))).toThrow(JsonReadError);
+    expect(() => City.listFromJson(parseJson('[3]'))).toThrow(JsonReadError);
   });
 });
 

@@ -8,8 +8,8 @@ import {
   textOf,
   type Json,
 } from '../../foundation/json/lossless';
-import type { CodingItem } from '../../foundation/format/CodingItem';
-import { RecordType } from '../../foundation/errors/recordTypes';
+import { membersOf, readList } from '../../foundation/json/members';
+import { realJson, type JsonValue } from '../../foundation/json/jsonWrite';
 
 /** A location as the servers write it; a point holds latitude first, then longitude. */
 export interface GeoLocation {
@@ -19,10 +19,10 @@ export interface GeoLocation {
   coordinates?: number[] | Json[];
 }
 
-export interface GeoLocationJson {
+export type GeoLocationJson = {
   type: string | null;
-  coordinates: number[] | Json[] | null;
-}
+  coordinates: JsonValue[] | null;
+};
 
 const POINT = 'Point';
 
@@ -58,8 +58,15 @@ export const GeoLocation = {
     return { modelType: 'GeoLocation', type, coordinates: raw ?? undefined };
   },
 
+  /** The coordinates of a point go out as reals; those of any other type as they came. */
   toJson(location: GeoLocation): GeoLocationJson {
-    return { type: location.type ?? null, coordinates: location.coordinates ?? null };
+    const coordinates = location.coordinates?.map((c) => (typeof c === 'number' ? realJson(c) : c));
+    return { type: location.type ?? null, coordinates: coordinates ?? null };
+  },
+
+  /** A record's location, or the default point where the server needs one and the record has none. */
+  toJsonOrDefault(location: GeoLocation | undefined): GeoLocationJson {
+    return GeoLocation.toJson(location ?? GeoLocation.defaultPoint());
   },
 };
 
@@ -69,6 +76,30 @@ export interface City {
   autoCode?: number;
   description?: string;
 }
+
+export const City = {
+  modelType: 'City' as const,
+
+  blank(): City {
+    return { modelType: 'City', autoCode: undefined, description: '-' };
+  },
+
+  fromJson(json: Json | undefined): City {
+    const m = membersOf(json, 'City');
+    return { modelType: 'City', autoCode: m.int('autoCode'), description: m.text('description') };
+  },
+
+  /** A row of the city list: also carries `xCode`, checked and dropped. */
+  fromRowJson(json: Json | undefined): City {
+    const city = City.fromJson(json);
+    membersOf(json, 'City').int('xCode');
+    return city;
+  },
+
+  listFromJson(json: Json): City[] {
+    return readList(json, 'city list', (row) => City.fromRowJson(row));
+  },
+};
 
 /** A node of a hierarchical lookup table; the parent link makes it cyclic, so never write a node whole. */
 export interface RegionNode {
@@ -113,70 +144,8 @@ export const RegionNode = {
     const description = textOf(o.description, 'RegionNode.description');
     return { modelType: 'RegionNode', autoCode, description, children: [] };
   },
+
+  listFromJson(json: Json): RegionNode[] {
+    return readList(json, 'node list', (row) => RegionNode.fromJson(row));
+  },
 };
-
-/** A supplier ("catering" on the server). Its logo holder joins with the picture cache. */
-export interface SupplierInfo {
-  readonly modelType: 'SupplierInfo';
-  autoCode?: number;
-  codeHoze?: number;
-  workYear?: number;
-  clientName?: string;
-  createdBy?: string;
-  createdAtDate?: string;
-  createdAtTime?: string;
-  archive: boolean;
-  accessLevel: number;
-  /** The supplier's name. */
-  description?: string;
-  expExtension?: string;
-  userName?: string;
-  province?: CodingItem;
-  city?: City;
-  eststeType?: number;
-  owner?: number;
-  classLicense: boolean;
-  district?: RegionNode;
-  address?: string;
-  cateringLocation?: GeoLocation;
-  comments?: string;
-  tel?: string;
-  mobile?: string;
-  sMSNum?: string;
-  instagramPage?: string;
-  payamresanID?: string;
-  appCode?: number;
-  commissionPercent?: number;
-  priority?: number;
-}
-
-export const SupplierInfo = { modelType: RecordType.SupplierInfo };
-
-/** One product of a supplier's menu. Its picture holder joins with the picture cache. */
-export interface MenuItem {
-  readonly modelType: 'MenuItem';
-  autoCode?: number;
-  codeHoze?: number;
-  workYear?: number;
-  clientName?: string;
-  createdBy?: string;
-  createdAtDate?: string;
-  createdAtTime?: string;
-  expExtension?: string;
-  archive: boolean;
-  accessLevel: number;
-  description?: string;
-  catering?: SupplierInfo;
-  price: number;
-  kitchenDiscountPercent: number;
-  salesPrice: number;
-  itemType?: RegionNode;
-  comment?: string;
-  isActive: boolean;
-  ispopular: boolean;
-  rowNumber?: number;
-  maxOrder?: number;
-  hasOrder?: boolean;
-}
-
-export const MenuItem = { modelType: RecordType.MenuItem };

@@ -1,5 +1,10 @@
+import { CodingItem } from '../../foundation/format/CodingItem';
+import type { JsonAnswer } from '../../foundation/http/HttpWrapper';
+import { intOf, isJsonObject, JsonReadError, required } from '../../foundation/json/lossless';
 import { ChangeNotifier } from '../../foundation/state/ChangeNotifier';
-import type { FoodOrder } from './records';
+import { isEmptyReply } from '../replies';
+import { FoodStatusCode } from './orderStatus';
+import { FoodOrder } from './records';
 import { OrderService } from './OrderService';
 
 /** The ordering module's orders: the current order (the cart while ordering), the loaded lists. */
@@ -13,7 +18,91 @@ export class OrderProvider extends ChangeNotifier {
   orgDiscountPercent = -1;
   quantityEditing = false;
 
-  constructor(readonly service: OrderService = new OrderService()) {
+  constructor(
+    /** The current locale's text form, sent with the list and status requests. */
+    readonly localeText: () => string,
+    readonly service: OrderService = new OrderService(),
+  ) {
     super();
+  }
+
+  /**
+   * Posts the order; one with nothing to prepay goes as paid. When the server answers with the new code the
+   * order becomes the current one. The status set here stays in the order even when the post fails.
+   */
+  async submitOrder(order: FoodOrder): Promise<void> {
+    if (order.prepaidAmount === 0) order.foodStatus.autoCode = FoodStatusCode.paid;
+    const reply = await this.service.postOrder(order);
+    if (!isJsonObject(reply) || isEmptyReply(reply)) return;
+    FoodOrder.readAutoCode(order, reply);
+    this.selectedOrder = order;
+    this.notifyListeners();
+  }
+
+  /** One page of the customer's orders; true when the page held orders. */
+  async loadOrderPage(userName: string, codeHoze: number, appCode: number, page: number): Promise<boolean> {
+    const reply = await this.service.fetchOrders(userName, codeHoze, appCode, page, this.localeText());
+    return this.takeOrderPage(reply, page);
+  }
+
+  /** One page of the orders addressed to a supplier; true when the page held orders. */
+  async loadSupplierOrderPage(supplierCode: number, page: number): Promise<boolean> {
+    const reply = await this.service.fetchSupplierOrders(supplierCode, page, this.localeText());
+    return this.takeOrderPage(reply, page);
+  }
+
+  /**
+   * A first page always replaces the list, also when it is empty: the two order lists share `orders`, and a
+   * list left without its own back arrow keeps its rows, which must not show as another list's or user's.
+   */
+  private takeOrderPage(reply: JsonAnswer, page: number): boolean {
+    const read = isEmptyReply(reply) ? [] : FoodOrder.listFromJson(reply);
+    if (page <= 1) this.orders = read;
+    else this.orders.push(...read);
+    this.notifyListeners();
+    return read.length > 0;
+  }
+
+  /** The number of the user's orders waiting for payment; the reply must be an integer. */
+  async countUnpaidOrders(userName: string, codeHoze: number, appCode: number): Promise<number> {
+    const reply = await this.service.fetchOrderCount(userName, codeHoze, appCode);
+    if (typeof reply === 'string') throw new JsonReadError('order count: expected an integer');
+    return required(intOf(reply, 'order count'), 'order count');
+  }
+
+  /** One order by its code; an empty reply leaves the current order as it was. */
+  async loadOrderById(orderCode: number): Promise<FoodOrder | undefined> {
+    const reply = await this.service.fetchOrderById(orderCode);
+    if (reply !== '') this.selectedOrder = FoodOrder.fromJson(reply);
+    this.notifyListeners();
+    return this.selectedOrder;
+  }
+
+  /** Sends the order's status; the status the server answers goes into the order and its list entry. */
+  async updateFoodStatus(order: FoodOrder): Promise<void> {
+    const reply = await this.service.putFoodStatus(order, this.localeText());
+    if (!isEmptyReply(reply)) {
+      const status = CodingItem.fromJson(reply);
+      order.foodStatus = status;
+      const entry =
+        order.autoCode === undefined ? undefined : this.orders.find((o) => o.autoCode === order.autoCode);
+      if (entry) entry.foodStatus = status;
+    }
+    this.notifyListeners();
+  }
+
+  setCurrentAndNotify(order: FoodOrder | undefined): void {
+    this.selectedOrder = order;
+    this.notifyListeners();
+  }
+
+  setListAndNotify(orders: FoodOrder[]): void {
+    this.orders = orders;
+    this.notifyListeners();
+  }
+
+  setDetailListAndNotify(comments: FoodOrder[]): void {
+    this.commentList = comments;
+    this.notifyListeners();
   }
 }

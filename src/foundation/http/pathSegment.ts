@@ -1,4 +1,4 @@
-import { BadRequestError } from '../foundation/http/HttpError';
+import { BadRequestError } from './HttpError';
 
 /**
  * Outside text as exactly one path segment. Encoding alone is not enough: URL parsing still resolves a
