@@ -7,5 +7,7 @@ modules.push((await import('./localization')).localizationModule);
 modules.push((await import('./users')).usersModule);
 modules.push(...(await import('./connection')).connectionModules);
 modules.push((await import('./coding')).codingModule);
+modules.push((await import('./catalog')).catalogModule);
 modules.push((await import('./paymentLedger')).paymentLedgerModule);
 modules.push((await import('./orders')).ordersModule);
+modules.push((await import('./rules')).rulesModule);

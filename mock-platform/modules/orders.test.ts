@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { orderSubmitText } from '../../src/goods/testing/recordFixtures';
 import type { MockContext } from '../context';
 import { mintTokens } from '../tokens';
+import { catalogModule } from './catalog';
 import { ordersModule } from './orders';
 import { paymentLedgerModule } from './paymentLedger';
 
@@ -15,9 +16,10 @@ beforeAll(async () => {
   main.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   const ctx = {
     main,
-    basePath: (key: string) => (key === 'API_ORDER_URI' ? '/gw/order' : 'null'),
+    basePath: (key: string) => (key === 'API_ORDER_URI' ? '/gw/order' : '/gw/other'),
     onReset: (restore: () => void) => resets.push(restore),
   } as unknown as MockContext;
+  catalogModule(ctx);
   paymentLedgerModule(ctx);
   ordersModule(ctx);
   resets.forEach((restore) => restore());

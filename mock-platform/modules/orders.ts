@@ -3,9 +3,10 @@ import { stringify } from 'lossless-json';
 import { realJson } from '../../src/foundation/json/jsonWrite';
 import type { MockContext } from '../context';
 import { gatewayAmountOf, lineSalesPrice, orderAmounts } from '../orderAmounts';
-import { seedMenuItems, seedSuppliers, supplierOfUser } from '../seed/catalog';
 import { statusSeed } from '../seed/codingStatuses';
-import { seedOrders, type StoredLine, type StoredOrder } from '../seed/orders';
+import type { StoredLine, StoredOrder } from '../seed/orders';
+import { catalogStore } from '../stores/catalogStore';
+import { orderStore } from '../stores/orderStore';
 import { asBodyObject, BodyError, bodyObject, expectKeys, read, type BodyObject } from '../strictBody';
 import { verifyBearer } from '../tokens';
 import { paymentLedger } from './paymentLedger';
@@ -28,9 +29,6 @@ const LINE_KEYS = [
   'accessLevel', 'description', 'orderId', 'foodType', 'basePrice', 'kitchenDiscountPercent', 'foodCount',
 ]; // prettier-ignore
 
-let orders: StoredOrder[] = [];
-let nextOrderCode = 2000;
-
 type Reply = FastifyReply;
 const fail = (reply: Reply, status: number, message: string) => reply.code(status).send({ message });
 const json = (reply: Reply, value: unknown) =>
@@ -48,7 +46,7 @@ function statusText(code: number, locale: unknown): string | null {
 }
 
 function lineJson(line: StoredLine) {
-  const item = seedMenuItems.find((i) => i.autoCode === line.itemCode);
+  const item = catalogStore.item(line.itemCode);
   const salesPrice = lineSalesPrice(line);
   return {
     autoCode: line.autoCode,
@@ -75,7 +73,7 @@ function lineJson(line: StoredLine) {
 /** An order as the service answers it: every member, the worked-out amounts included, reals with a fraction. */
 export function orderJson(order: StoredOrder, locale: unknown) {
   const amounts = orderAmounts(order);
-  const supplier = seedSuppliers.find((s) => s.autoCode === order.supplierCode);
+  const supplier = catalogStore.supplier(order.supplierCode);
   const location = order.deliveryLocation;
   return {
     autoCode: order.autoCode,
@@ -165,7 +163,7 @@ function readSubmission(body: BodyObject, orderCode: number): StoredOrder {
   read.ref(body, 'promiseCeremony');
   read.ref(body, 'ceremonyType');
   const supplierCode = read.ref(body, 'foodCateringCode');
-  if (supplierCode === null || !seedSuppliers.some((s) => s.autoCode === supplierCode)) {
+  if (supplierCode === null || catalogStore.supplier(supplierCode) === undefined) {
     throw new BodyError('order: unknown supplier');
   }
   const createdBy = read.optText(body, 'createdBy');
@@ -219,7 +217,7 @@ function callerOf(req: FastifyRequest, reply: Reply): string | undefined {
 }
 
 const isOwnSupplier = (userName: string, supplierCode: number) =>
-  supplierOfUser(userName)?.autoCode === supplierCode;
+  catalogStore.supplierOfUser(userName)?.autoCode === supplierCode;
 
 const canSee = (userName: string, order: StoredOrder) =>
   order.createdBy === userName || isOwnSupplier(userName, order.supplierCode);
@@ -238,7 +236,7 @@ function pageOf<T>(list: T[], query: PageQuery): T[] | undefined {
   return list.slice((page - 1) * rows, page * rows);
 }
 
-const newestFirst = (list: StoredOrder[]) => [...list].sort((a, b) => b.autoCode - a.autoCode);
+const newestFirst = (list: readonly StoredOrder[]) => [...list].sort((a, b) => b.autoCode - a.autoCode);
 
 /**
  * The order service: a customer places and lists their own orders, a supplier user sees the orders addressed to
@@ -246,10 +244,7 @@ const newestFirst = (list: StoredOrder[]) => [...list].sort((a, b) => b.autoCode
  * prepayment, or at once when there is nothing to prepay.
  */
 export function ordersModule(ctx: MockContext): void {
-  ctx.onReset(() => {
-    orders = seedOrders();
-    nextOrderCode = 2000;
-  });
+  ctx.onReset(() => orderStore.reset());
   const base = ctx.basePath('API_ORDER_URI');
   const { main } = ctx;
 
@@ -258,16 +253,15 @@ export function ordersModule(ctx: MockContext): void {
     if (caller === undefined) return reply;
     let order: StoredOrder;
     try {
-      order = readSubmission(bodyObject(req.body), nextOrderCode);
+      order = readSubmission(bodyObject(req.body), orderStore.nextCode());
     } catch (error) {
       if (error instanceof BodyError) return fail(reply, 400, 'bad-request');
       throw error;
     }
     if (order.createdBy !== caller) return fail(reply, 403, 'unauthorized-access');
-    nextOrderCode += 1;
     // The client's word on the status counts for nothing: paid only when nothing is to be paid in advance.
     order.status = orderAmounts(order).prepaidAmount === 0 ? PAID : WAITING;
-    orders.push(order);
+    orderStore.add(order);
     return json(reply, { autoCode: order.autoCode });
   });
 
@@ -277,12 +271,14 @@ export function ordersModule(ctx: MockContext): void {
       const caller = callerOf(req, reply);
       if (caller === undefined) return reply;
       if (caller !== req.params.userName) return fail(reply, 403, 'unauthorized-access');
-      const own = orders.filter(
-        (o) =>
-          o.createdBy === caller &&
-          String(o.codeHoze) === req.params.codeHoze &&
-          String(o.appCode) === req.params.appCode,
-      );
+      const own = orderStore
+        .all()
+        .filter(
+          (o) =>
+            o.createdBy === caller &&
+            String(o.codeHoze) === req.params.codeHoze &&
+            String(o.appCode) === req.params.appCode,
+        );
       const page = pageOf(newestFirst(own), req.query);
       if (page === undefined) return fail(reply, 400, 'bad-request');
       return json(
@@ -299,7 +295,10 @@ export function ordersModule(ctx: MockContext): void {
       if (caller === undefined) return reply;
       const supplierCode = Number(req.params.supplierCode);
       if (!isOwnSupplier(caller, supplierCode)) return fail(reply, 403, 'unauthorized-access');
-      const page = pageOf(newestFirst(orders.filter((o) => o.supplierCode === supplierCode)), req.query);
+      const page = pageOf(
+        newestFirst(orderStore.all().filter((o) => o.supplierCode === supplierCode)),
+        req.query,
+      );
       if (page === undefined) return fail(reply, 400, 'bad-request');
       return json(
         reply,
@@ -316,20 +315,22 @@ export function ordersModule(ctx: MockContext): void {
     if (caller === undefined) return reply;
     if (caller !== req.params.userName) return fail(reply, 403, 'unauthorized-access');
     if (!/^\d+$/.test(req.query.status ?? '')) return fail(reply, 400, 'bad-request');
-    const count = orders.filter(
-      (o) =>
-        o.createdBy === caller &&
-        o.status === Number(req.query.status) &&
-        String(o.codeHoze) === req.params.codeHoze &&
-        String(o.appCode) === req.params.appCode,
-    ).length;
+    const count = orderStore
+      .all()
+      .filter(
+        (o) =>
+          o.createdBy === caller &&
+          o.status === Number(req.query.status) &&
+          String(o.codeHoze) === req.params.codeHoze &&
+          String(o.appCode) === req.params.appCode,
+      ).length;
     return reply.type('application/json').send(String(count));
   });
 
   main.get<{ Params: { id: string } }>(`${base}/order/id/:id`, async (req, reply) => {
     const caller = callerOf(req, reply);
     if (caller === undefined) return reply;
-    const order = orders.find((o) => String(o.autoCode) === req.params.id);
+    const order = /^\d+$/.test(req.params.id) ? orderStore.find(Number(req.params.id)) : undefined;
     if (!order) return reply.type('application/json').send('');
     if (!canSee(caller, order)) return fail(reply, 403, 'unauthorized-access');
     return json(reply, orderJson(order, undefined));
@@ -349,7 +350,7 @@ export function ordersModule(ctx: MockContext): void {
       if (error instanceof BodyError) return fail(reply, 400, 'bad-request');
       throw error;
     }
-    const order = orders.find((o) => o.autoCode === orderCode);
+    const order = orderStore.find(orderCode);
     if (!order) return fail(reply, 404, 'not-found');
     if (order.createdBy === caller && status === PAID) {
       const toPay = gatewayAmountOf(order);

@@ -1,4 +1,4 @@
-import { seedMenuItems, seedSuppliers } from './catalog';
+import { seedMenuItems, seedSuppliers, type SeedMenuItem, type SeedSupplier } from './catalog';
 
 export interface StoredLine {
   autoCode: number;
@@ -114,11 +114,13 @@ const seeds: Seed[] = [
   { id: 1008, supplier: 7, status: 41, date: '1403/02/12', lines: [[31, 3]], transport: 50 },
 ];
 
-const priceOf = (code: number) => seedMenuItems.find((i) => i.autoCode === code);
-
-function seedOrder(seed: Seed): StoredOrder {
+function seedOrder(
+  seed: Seed,
+  items: readonly SeedMenuItem[],
+  suppliers: readonly SeedSupplier[],
+): StoredOrder {
   const lines = seed.lines.map(([item, count], index): StoredLine => {
-    const menuItem = priceOf(item);
+    const menuItem = items.find((i) => i.autoCode === item);
     return {
       autoCode: seed.id * 10 + index,
       codeHoze: 1,
@@ -164,12 +166,14 @@ function seedOrder(seed: Seed): StoredOrder {
     quenloDiscountPercent: seed.quenloPercent ?? 0,
     quenloDiscountCash: 0,
     transportPrice: seed.transport,
-    prepaidPercent: seedSuppliers.find((s) => s.autoCode === seed.supplier)?.commissionPercent ?? 0,
+    prepaidPercent: suppliers.find((s) => s.autoCode === seed.supplier)?.commissionPercent ?? 0,
     appCode: SEED_ORDER_APP_CODE,
     lines,
   };
 }
 
 export function seedOrders(): StoredOrder[] {
-  return seeds.map(seedOrder);
+  const items = seedMenuItems();
+  const suppliers = seedSuppliers();
+  return seeds.map((seed) => seedOrder(seed, items, suppliers));
 }

@@ -17,7 +17,7 @@ export class GoodsProviderSet {
     this.providers = [
       { type: SupplierProvider, value: this.supplierProvider },
       { type: CodingProvider, create: () => new CodingProvider(localeText) },
-      { type: MenuItemProvider, create: () => new MenuItemProvider() },
+      { type: MenuItemProvider, create: () => new MenuItemProvider(localeText) },
       { type: OrderProvider, create: () => new OrderProvider(localeText) },
     ];
   }

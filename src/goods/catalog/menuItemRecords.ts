@@ -4,7 +4,7 @@ import { autoCodeRef } from '../../foundation/format/autoCodeRef';
 import { orNull, realJson, type JsonValueObject } from '../../foundation/json/jsonWrite';
 import type { Json } from '../../foundation/json/lossless';
 import { membersOf, readList } from '../../foundation/json/members';
-import { RegionNode } from './records';
+import { RegionNode } from '../../foundation/coding/lookupRecords';
 import { SupplierInfo } from './supplierRecords';
 
 /** One product of a supplier's menu. */

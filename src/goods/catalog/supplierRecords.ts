@@ -5,7 +5,8 @@ import { CodingItem } from '../../foundation/format/CodingItem';
 import { orNull, type JsonValueObject } from '../../foundation/json/jsonWrite';
 import type { Json } from '../../foundation/json/lossless';
 import { membersOf, readList } from '../../foundation/json/members';
-import { City, GeoLocation, RegionNode } from './records';
+import { City, RegionNode } from '../../foundation/coding/lookupRecords';
+import { GeoLocation } from './records';
 
 /** A supplier ("catering" on the server). */
 export interface SupplierInfo {

@@ -37,6 +37,7 @@ afterEach(() => resetEnvForTests());
 describe('OrderProvider.submitOrder', () => {
   it.each([
     [0, 42],
+    [-25, 42],
     [0.5, 41],
     [Number.NaN, 41],
   ])('an order with %d to prepay is posted with status %i', async (prepaidAmount, status) => {

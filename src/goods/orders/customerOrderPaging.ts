@@ -1,5 +1,6 @@
 import { RecordType } from '../../foundation/errors/recordTypes';
 import { AppError, errorCodeOf } from '../../foundation/http/HttpError';
+import { showErrorText, type ShowError } from '../showErrorText';
 import type { OrderProvider } from './OrderProvider';
 
 /** A further page is asked for only when the end of the list is closer than this (logical pixels). */
@@ -88,7 +89,7 @@ export async function loadMoreOrders(
 export async function loadOrdersWithMessage(
   state: CustomerOrderListState,
   ctx: CustomerOrderListContext,
-  showError: (code: string, recordType: string) => void,
+  showError: ShowError = showErrorText,
 ): Promise<void> {
   try {
     await loadMoreOrders(state, ctx);
