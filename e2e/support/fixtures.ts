@@ -76,9 +76,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ site }, use) => use(site),
   context: async ({ context, standIn }, use) => {
     await context.route('**/lib/local.env', async (route) => {
-      const response = await route.fetch();
-      const text = (await response.text()).replace(/^API_BASE_URI=.*$/m, `API_BASE_URI=${standIn.main}`);
-      await route.fulfill({ response, body: text });
+      try {
+        const response = await route.fetch();
+        const text = (await response.text()).replace(/^API_BASE_URI=.*$/m, `API_BASE_URI=${standIn.main}`);
+        await route.fulfill({ response, body: text });
+      } catch (error) {
+        // A test that ends while the file is on its way closes the context under the handler.
+        if (!context.pages().every((page) => page.isClosed())) throw error;
+      }
     });
     await use(context);
   },

@@ -11,3 +11,7 @@ modules.push((await import('./downloads')).downloadsModule);
 modules.push((await import('./verification')).verificationModule);
 modules.push((await import('./accountChanges')).accountChangesModule);
 modules.push((await import('./answerFaults')).answerFaultsModule);
+modules.push((await import('./catalog')).catalogModule);
+modules.push((await import('./paymentLedger')).paymentLedgerModule);
+modules.push((await import('./orders')).ordersModule);
+modules.push((await import('./rules')).rulesModule);

@@ -1,7 +1,7 @@
 import { basePathOf, CODE_HOZE } from '../foundation/config/EnvConfig';
 import { HttpWrapper, type FileAnswer, type JsonAnswer } from '../foundation/http/HttpWrapper';
 import { stringifyJson } from '../foundation/json/lossless';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '../foundation/http/pathSegment';
 import { UserLoginData } from './records';
 import { signUpBody } from './signup/signUpBody';
 

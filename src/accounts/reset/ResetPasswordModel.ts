@@ -4,7 +4,7 @@ import type { AccountFormServices } from '../forms/AccountFormServices';
 import { passwordRule, repeatPasswordRule, requiredRule } from '../forms/fieldRules';
 import { FormModel } from '../forms/FormModel';
 import { digitsInput, limitLength } from '../forms/typedInput';
-import { isPathSegment } from '../pathSegment';
+import { isPathSegment } from '../../foundation/http/pathSegment';
 import { UserLoginData, type UserProfile } from '../records';
 import { UserProfileState } from '../UserProfileState';
 import { CodeRequestState } from '../verification/CodeRequestState';

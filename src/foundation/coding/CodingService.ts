@@ -1,7 +1,9 @@
 import { basePathOf } from '../config/EnvConfig';
 import { HttpWrapper, type JsonAnswer } from '../http/HttpWrapper';
 
-/** The lookup service: status lists and the other coding tables. */
+const localeQuery = (locale: string): string => `?locale=${encodeURIComponent(locale)}`;
+
+/** The lookup service: status lists, the grouping trees, provinces, cities and districts. */
 export class CodingService {
   readonly http = new HttpWrapper();
   readonly basePath = basePathOf('API_CODING_URI');
@@ -15,6 +17,32 @@ export class CodingService {
   fetchCountryList(codeHoze: number, appCode: number, locale: string): Promise<JsonAnswer> {
     return this.http.httpGet(
       `${this.basePath}/coding/country/hoze/${codeHoze}/app/${appCode}?locale=${encodeURIComponent(locale)}`,
+    );
+  }
+
+  fetchGoodsGroupings(codeHoze: number, appCode: number, locale: string): Promise<JsonAnswer> {
+    return this.http.httpGet(
+      `${this.basePath}/coding/goodsGrouping/hoze/${codeHoze}/app/${appCode}${localeQuery(locale)}`,
+    );
+  }
+
+  fetchMemberGroupings(codeHoze: number, appCode: number, locale: string): Promise<JsonAnswer> {
+    return this.http.httpGet(
+      `${this.basePath}/coding/memberGrouping/hoze/${codeHoze}/app/${appCode}${localeQuery(locale)}`,
+    );
+  }
+
+  fetchProvinces(locale: string): Promise<JsonAnswer> {
+    return this.http.httpGet(`${this.basePath}/codingOstan/ostan${localeQuery(locale)}`);
+  }
+
+  fetchCities(provinceCode: number, locale: string): Promise<JsonAnswer> {
+    return this.http.httpGet(`${this.basePath}/codingShahr/province/${provinceCode}${localeQuery(locale)}`);
+  }
+
+  fetchDistricts(codeHoze: number, cityCode: number, locale: string): Promise<JsonAnswer> {
+    return this.http.httpGet(
+      `${this.basePath}/codingMantaghe/mantaghe/code-hoze/${codeHoze}/city/${cityCode}${localeQuery(locale)}`,
     );
   }
 }

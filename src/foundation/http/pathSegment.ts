@@ -1,4 +1,4 @@
-import { BadRequestError } from '../foundation/http/HttpError';
+import { BadRequestError } from './HttpError';
 
 /** Whether the text can stand as one path segment: not empty, and not a segment of dots that URL parsing resolves. */
 export function isPathSegment(text: string): boolean {
