@@ -15,3 +15,4 @@ modules.push((await import('./catalog')).catalogModule);
 modules.push((await import('./paymentLedger')).paymentLedgerModule);
 modules.push((await import('./orders')).ordersModule);
 modules.push((await import('./rules')).rulesModule);
+modules.push((await import('./demoWebApp')).demoWebAppModule);

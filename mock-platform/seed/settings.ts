@@ -16,14 +16,16 @@ const texts: Record<number, { fa: SettingsSeedTexts; en: SettingsSeedTexts }> = 
       welcomeMessage: 'به $superapp.name خوش آمدید',
       address: 'تهران، خیابان آزادی، پلاک ۱۲',
       aboutUsText: 'ولتو بازار سفارش غذای سازمانی است.',
-      invitationText: 'با $app.name غذای سازمانی سفارش دهید: ',
+      // Placeholders in mixed letter case and one the app does not know, which it drops.
+      invitationText:
+        '$user.fname $user.lName شما را به $App.name دعوت کرده است: $superapp.website $referral.code',
     },
     en: {
       name: 'Velto',
       welcomeMessage: 'Welcome to $superapp.name',
       address: '12 Azadi Street, Tehran',
       aboutUsText: 'Velto is a business food-ordering marketplace.',
-      invitationText: 'Order business food with $app.name: ',
+      invitationText: '$user.fname $user.lName invites you to $App.name: $superapp.website $referral.code',
     },
   },
   11: {

@@ -1,6 +1,9 @@
 import { accountsTexts } from './base/accountsTexts';
 import type { BuiltInTable } from './builtInTable';
 import { headerTexts } from './base/headerTexts';
+import { invitationTexts } from './base/invitationTexts';
+import { settingsTexts } from './base/settingsTexts';
+import { webAppTexts } from './base/webAppTexts';
 
 // Texts of the package "base": one line per key. A feature keeps its own keys in a file of its own under
 // ./base/, spread in here (keep the keys unique: a later spread would win).
@@ -152,6 +155,9 @@ export const baseTexts = {
   ...coreTexts,
   ...headerTexts,
   ...accountsTexts,
+  ...settingsTexts,
+  ...webAppTexts,
+  ...invitationTexts,
 } as const satisfies BuiltInTable;
 
 export type BaseTextKey = keyof typeof baseTexts;

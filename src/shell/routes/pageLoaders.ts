@@ -46,4 +46,7 @@ export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
   LoginPage: () => import('../../accounts/login/LoginPage'),
   SignUpPage: () => import('../../accounts/signup/SignUpPage'),
   ResetPasswordPage: () => import('../../accounts/reset/ResetPasswordPage'),
+  SettingsPage: () => import('../settings/SettingsPage'),
+  WebAppPage: () => import('../webapp/WebAppPage'),
+  InvitationPage: () => import('../../accounts/invitation/InvitationPage'),
 };

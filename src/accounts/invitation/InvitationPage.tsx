@@ -1,0 +1,46 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import { commonErrorText, currentErrorTexts } from '../../foundation/errors/errorTexts';
+import { showSnackMessage } from '../../foundation/errors/messageBar';
+import { RecordType } from '../../foundation/errors/recordTypes';
+import { errorCodeOf } from '../../foundation/http/HttpError';
+import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
+import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
+import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
+import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
+import { placeholderSourcesOf } from '../../shell/home/placeholderSources';
+import { PageBackArrow } from '../../shell/routes/PageBackArrow';
+import { UserAccountState } from '../UserAccountState';
+import { InvitationContent } from './InvitationContent';
+import { shareInvitationText } from './shareInvitationText';
+
+/** Recommends the app: shares the platform's invitation text. */
+export default function InvitationPage() {
+  const localeHolder = useHolder(AppLocaleHolder);
+  const texts = localeHolder.texts('base');
+  const provider = useHolderInstance(PlatformSettingsProvider);
+  const account = useHolderInstance(UserAccountState);
+
+  const send = () => {
+    shareInvitationText(placeholderSourcesOf(provider, account, localeHolder)).catch((error: unknown) => {
+      showSnackMessage(commonErrorText(currentErrorTexts(), errorCodeOf(error), RecordType.PlatformSettings));
+    });
+  };
+
+  return (
+    <PageFrame>
+      <AppBar position="static">
+        <Toolbar>
+          <PageBackArrow />
+          <PageTitle title={texts.text('introduceToFriends')} />
+        </Toolbar>
+      </AppBar>
+      <PageBody>
+        <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
+          <InvitationContent texts={texts} onSend={send} />
+        </Box>
+      </PageBody>
+    </PageFrame>
+  );
+}

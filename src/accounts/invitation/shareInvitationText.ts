@@ -1,0 +1,21 @@
+import { shareText } from '../../foundation/platform/share';
+import { expandPlaceholders, type PlaceholderSources } from '../../shell/home/expandPlaceholders';
+
+/** The main app's invitation text with its placeholders filled in; empty when there is none. */
+export async function expandedInvitationText(sources: PlaceholderSources): Promise<string> {
+  const main = await sources.mainAppSettings();
+  return expandPlaceholders(sources, main.invitationText);
+}
+
+/**
+ * Opens the share sheet with the expanded invitation as text and subject. An empty text is not shared (the
+ * sheet would offer nothing to send); a failed settings load fails the call. Answers once the sheet is asked,
+ * not when the user has shared.
+ */
+export async function shareInvitationText(sources: PlaceholderSources): Promise<boolean> {
+  const text = await expandedInvitationText(sources);
+  if (text.trim() === '') return false;
+  // The user may close the sheet without sharing; that is no failure.
+  shareText(text, text).catch(() => undefined);
+  return true;
+}

@@ -1,0 +1,92 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import ListItemText from '@mui/material/ListItemText';
+import RadioGroup from '@mui/material/RadioGroup';
+import Radio from '@mui/material/Radio';
+import Toolbar from '@mui/material/Toolbar';
+import { useTheme } from '@mui/material/styles';
+import { useId } from 'react';
+import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
+import { showSnackMessage } from '../../foundation/errors/messageBar';
+import { currentErrorTexts, commonErrorText } from '../../foundation/errors/errorTexts';
+import { RecordType } from '../../foundation/errors/recordTypes';
+import { useHolder } from '../../foundation/state/HolderScope';
+import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
+import { useOverlayBack } from '../router/useOverlayBack';
+import { chooseLanguage, selectedLanguageIndex } from './languageChoice';
+
+export interface LanguageListPageProps {
+  onClose: () => void;
+}
+
+/**
+ * The languages the platform offers, over the settings page. It is no route of its own, so the system back
+ * closes it alone (as an overlay) and leaves the settings page in place.
+ */
+export function LanguageListPage({ onClose }: LanguageListPageProps) {
+  const holder = useHolder(AppLocaleHolder);
+  const texts = holder.texts('base');
+  const theme = useTheme();
+  const titleId = useId();
+  useOverlayBack(true, onClose);
+  const selected = selectedLanguageIndex(holder.languages, holder.currentLocale);
+
+  const choose = (index: number) => {
+    const entry = holder.languages[index];
+    if (entry === undefined) return;
+    chooseLanguage(holder, entry.locale, () =>
+      showSnackMessage(commonErrorText(currentErrorTexts(), 'no-result', RecordType.PlatformSettings)),
+    );
+    onClose();
+  };
+
+  return (
+    <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { 'aria-labelledby': titleId } }}>
+      <PageFrame>
+        <AppBar position="static">
+          <Toolbar>
+            <IconButton
+              color="inherit"
+              edge="start"
+              aria-label={texts.text('back')}
+              onClick={onClose}
+              sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+            >
+              <ArrowBack />
+            </IconButton>
+            <Box id={titleId} sx={{ minWidth: 0 }}>
+              <PageTitle title={texts.text('language')} />
+            </Box>
+          </Toolbar>
+        </AppBar>
+        <PageBody>
+          <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
+            <RadioGroup aria-labelledby={titleId} value={selected >= 0 ? String(selected) : ''}>
+              {holder.languages.map((entry, index) => (
+                <FormControlLabel
+                  key={`${entry.locale.languageCode}_${entry.locale.countryCode ?? ''}`}
+                  value={String(index)}
+                  // A click, not a change: choosing the language already shown closes the list too.
+                  control={<Radio onClick={() => choose(index)} />}
+                  label={
+                    <ListItemText
+                      primary={entry.title}
+                      secondary={entry.name}
+                      // Each language's own name is written in its own direction.
+                      slotProps={{ primary: { dir: 'auto' }, secondary: { dir: 'auto' } }}
+                    />
+                  }
+                  sx={{ marginInline: 0, paddingInline: 2, paddingBlock: 0.5 }}
+                />
+              ))}
+            </RadioGroup>
+          </Box>
+        </PageBody>
+      </PageFrame>
+    </Dialog>
+  );
+}
