@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { makeLocale } from '../../foundation/l10n/locale';
+import { setShareSheetForTests } from '../../foundation/platform/share';
+import { PlatformSettings } from '../../foundation/settings/records';
+import { resetPlaceholderValuesForTests, type PlaceholderSources } from '../../shell/home/expandPlaceholders';
+import { shareInvitationText } from './shareInvitationText';
+
+function sourcesWith(invitationText: string | undefined, mainFails = false): PlaceholderSources {
+  const main = { ...PlatformSettings.blank(), name: 'Velto', invitationText };
+  return {
+    mainAppSettings: () =>
+      mainFails ? Promise.reject(new Error('server-url-not-found')) : Promise.resolve(main),
+    currentAppSettings: () => Promise.resolve(main),
+    currentLocale: () => makeLocale('en'),
+    user: () => ({ userName: 'sara' }),
+  };
+}
+
+function recordShares(): { text: string; subject: string }[] {
+  const shared: { text: string; subject: string }[] = [];
+  setShareSheetForTests((request) => {
+    shared.push(request);
+    return Promise.resolve();
+  });
+  return shared;
+}
+
+afterEach(() => {
+  setShareSheetForTests(undefined);
+  resetPlaceholderValuesForTests();
+});
+
+describe('shareInvitationText', () => {
+  it('shares the expanded text as text and subject, each time it is asked', async () => {
+    const shared = recordShares();
+    const sources = sourcesWith('$user.username asks you to $app.name');
+    expect(await shareInvitationText(sources)).toBe(true);
+    expect(await shareInvitationText(sources)).toBe(true);
+    const one = { text: 'sara asks you to Velto', subject: 'sara asks you to Velto' };
+    expect(shared).toEqual([one, one]);
+  });
+
+  it.each([
+    ['no invitation text', undefined],
+    ['a blank one', '  '],
+    ['one of unknown placeholders only', '$unknown.one $unknown.two'],
+  ])('shares nothing for %s', async (_case, text) => {
+    const shared = recordShares();
+    expect(await shareInvitationText(sourcesWith(text))).toBe(false);
+    expect(shared).toEqual([]);
+  });
+
+  it('fails, sharing nothing, when the main settings cannot be had', async () => {
+    const shared = recordShares();
+    await expect(shareInvitationText(sourcesWith('Join', true))).rejects.toThrow('server-url-not-found');
+    expect(shared).toEqual([]);
+  });
+
+  it('takes a share sheet closed without sharing as no failure', async () => {
+    setShareSheetForTests(() => Promise.reject(new Error('AbortError')));
+    await expect(shareInvitationText(sourcesWith('Join'))).resolves.toBe(true);
+  });
+});
