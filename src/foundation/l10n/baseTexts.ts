@@ -1,6 +1,7 @@
 import { accountsTexts } from './base/accountsTexts';
 import type { BuiltInTable } from './builtInTable';
 import { headerTexts } from './base/headerTexts';
+import { homeTexts } from './base/homeTexts';
 
 // Texts of the package "base": one line per key. A feature keeps its own keys in a file of its own under
 // ./base/, spread in here (keep the keys unique: a later spread would win).
@@ -152,6 +153,7 @@ export const baseTexts = {
   ...coreTexts,
   ...headerTexts,
   ...accountsTexts,
+  ...homeTexts,
 } as const satisfies BuiltInTable;
 
 export type BaseTextKey = keyof typeof baseTexts;
