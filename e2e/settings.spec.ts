@@ -4,7 +4,7 @@ import { expect, test, type Platform } from './support/fixtures';
 
 const TEXTS = {
   fa: {
-    settings: 'تنظبمات',
+    settings: 'تنظیمات',
     language: 'زبان',
     back: 'بازگشت',
     retry: 'تلاش مجدد',

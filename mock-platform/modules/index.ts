@@ -3,6 +3,7 @@ import type { MockModule } from '../context';
 // Each service of the stand-in is one module; add new ones here, one line each.
 export const modules: MockModule[] = [];
 modules.push((await import('./settings')).settingsModule);
+modules.push((await import('./products')).productsModule);
 modules.push((await import('./localization')).localizationModule);
 modules.push((await import('./users')).usersModule);
 modules.push(...(await import('./connection')).connectionModules);

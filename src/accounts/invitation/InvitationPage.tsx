@@ -9,7 +9,6 @@ import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
 import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
-import { placeholderSourcesOf } from '../../shell/home/placeholderSources';
 import { PageBackArrow } from '../../shell/routes/PageBackArrow';
 import { UserAccountState } from '../UserAccountState';
 import { InvitationContent } from './InvitationContent';
@@ -23,7 +22,11 @@ export default function InvitationPage() {
   const account = useHolderInstance(UserAccountState);
 
   const send = () => {
-    shareInvitationText(placeholderSourcesOf(provider, account, localeHolder)).catch((error: unknown) => {
+    shareInvitationText({
+      settings: provider,
+      account,
+      localeText: () => localeHolder.currentLocaleText,
+    }).catch((error: unknown) => {
       showSnackMessage(commonErrorText(currentErrorTexts(), errorCodeOf(error), RecordType.PlatformSettings));
     });
   };

@@ -1,18 +1,27 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { makeLocale } from '../../foundation/l10n/locale';
 import { setShareSheetForTests } from '../../foundation/platform/share';
 import { PlatformSettings } from '../../foundation/settings/records';
-import { resetPlaceholderValuesForTests, type PlaceholderSources } from '../../shell/home/expandPlaceholders';
-import { shareInvitationText } from './shareInvitationText';
+import { resetPlaceholderValuesForTests } from '../../shell/home/placeholders';
+import { shareInvitationText, type InvitationSources } from './shareInvitationText';
 
-function sourcesWith(invitationText: string | undefined, mainFails = false): PlaceholderSources {
+function sourcesWith(invitationText: string | undefined, mainFails = false): InvitationSources {
   const main = { ...PlatformSettings.blank(), name: 'Velto', invitationText };
   return {
-    mainAppSettings: () =>
-      mainFails ? Promise.reject(new Error('server-url-not-found')) : Promise.resolve(main),
-    currentAppSettings: () => Promise.resolve(main),
-    currentLocale: () => makeLocale('en'),
-    user: () => ({ userName: 'sara' }),
+    settings: {
+      appCode: 10,
+      mainAppSettings: undefined,
+      getPlatformSettings: () => Promise.resolve(main),
+      loadPlatformSettings: () => Promise.resolve(main),
+      loadMainAppSettings: () =>
+        mainFails ? Promise.reject(new Error('server-url-not-found')) : Promise.resolve(main),
+    },
+    account: {
+      isSignedIn: true,
+      userName: 'sara',
+      user: undefined,
+      profileState: { profile: undefined },
+    },
+    localeText: () => 'en',
   };
 }
 

@@ -1,9 +1,15 @@
 import { shareText } from '../../foundation/platform/share';
-import { expandPlaceholders, type PlaceholderSources } from '../../shell/home/expandPlaceholders';
+import type { PlatformSettings } from '../../foundation/settings/records';
+import { expandPlaceholders, type PlaceholderSources } from '../../shell/home/placeholders';
+
+/** The placeholders' sources, whose settings can load the main app's when none are held. */
+export interface InvitationSources extends PlaceholderSources {
+  settings: PlaceholderSources['settings'] & { loadMainAppSettings(): Promise<PlatformSettings> };
+}
 
 /** The main app's invitation text with its placeholders filled in; empty when there is none. */
-export async function expandedInvitationText(sources: PlaceholderSources): Promise<string> {
-  const main = await sources.mainAppSettings();
+export async function expandedInvitationText(sources: InvitationSources): Promise<string> {
+  const main = sources.settings.mainAppSettings ?? (await sources.settings.loadMainAppSettings());
   return expandPlaceholders(sources, main.invitationText);
 }
 
@@ -12,7 +18,7 @@ export async function expandedInvitationText(sources: PlaceholderSources): Promi
  * sheet would offer nothing to send); a failed settings load fails the call. Answers once the sheet is asked,
  * not when the user has shared.
  */
-export async function shareInvitationText(sources: PlaceholderSources): Promise<boolean> {
+export async function shareInvitationText(sources: InvitationSources): Promise<boolean> {
   const text = await expandedInvitationText(sources);
   if (text.trim() === '') return false;
   // The user may close the sheet without sharing; that is no failure.

@@ -1,6 +1,7 @@
 import { accountsTexts } from './base/accountsTexts';
 import type { BuiltInTable } from './builtInTable';
 import { headerTexts } from './base/headerTexts';
+import { homeTexts } from './base/homeTexts';
 import { invitationTexts } from './base/invitationTexts';
 import { settingsTexts } from './base/settingsTexts';
 import { webAppTexts } from './base/webAppTexts';
@@ -155,6 +156,7 @@ export const baseTexts = {
   ...coreTexts,
   ...headerTexts,
   ...accountsTexts,
+  ...homeTexts,
   ...settingsTexts,
   ...webAppTexts,
   ...invitationTexts,

@@ -1,7 +1,8 @@
 import type { BuiltInTable } from './builtInTable';
+import { goodsDrawerTexts } from './module/drawerTexts';
 
 // Texts of the package "goods" (the ordering module): one line per key. A screen's keys live in a file of
-// their own under ./goods/, spread in here.
+// their own under ./module/, spread in here.
 const coreGoodsTexts = {
   supplierErrorMessage_NotDefinedSupplier: {
     fa: 'لطفا ابتدا اطلاعات تامینکننده را تکمیل نمایید.',
@@ -11,6 +12,7 @@ const coreGoodsTexts = {
 
 export const goodsTexts = {
   ...coreGoodsTexts,
+  ...goodsDrawerTexts,
 } as const satisfies BuiltInTable;
 
 export type GoodsTextKey = keyof typeof goodsTexts;

@@ -13,6 +13,8 @@ export interface ToolkitTexts {
   close: string;
   expand: string;
   collapse: string;
+  openMenu: string;
+  navigationMenu: string;
 }
 
 const TOOLKIT_TEXTS: Readonly<Record<'fa' | 'en', ToolkitTexts>> = {
@@ -23,6 +25,8 @@ const TOOLKIT_TEXTS: Readonly<Record<'fa' | 'en', ToolkitTexts>> = {
     close: 'بستن',
     expand: 'باز کردن',
     collapse: 'جمع کردن',
+    openMenu: 'باز کردن منوی پیمایش',
+    navigationMenu: 'منوی پیمایش',
   },
   en: {
     search: 'Search',
@@ -31,6 +35,8 @@ const TOOLKIT_TEXTS: Readonly<Record<'fa' | 'en', ToolkitTexts>> = {
     close: 'Close',
     expand: 'Expand',
     collapse: 'Collapse',
+    openMenu: 'Open navigation menu',
+    navigationMenu: 'Navigation menu',
   },
 };
 

@@ -188,6 +188,49 @@ describe('PlatformSettingsProvider', () => {
   });
 });
 
+describe('the products list', () => {
+  const list = (...entries: string[]) => parseJson(`[${entries.join(',')}]`);
+  const product = (appCode: number, extra = '') =>
+    `{"appCode":${appCode},"name":"p${appCode}","enable":true,"mainPage":"goods","artifactType":"package","rowNumber":1${extra}}`;
+
+  it('asks for every product but the current app, keeps them in the server order and notifies', async () => {
+    const { provider, http, listener } = setUp(
+      () => list(product(12), product(11)),
+      () => 'en_US',
+    );
+    provider.setCurrentAppCode(11);
+    listener.mockClear();
+    const products = await provider.loadPlatformProducts();
+    expect(http.asked).toEqual([
+      '/gw/setting/setting-platform/products/code-hoze/1/excluded-appcode/11?locale=en_US',
+    ]);
+    expect(products.map((p) => p.appCode)).toEqual([12, 11]);
+    expect(provider.products).toBe(products);
+    expect(listener).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, JsonAnswer | Error, number]>([
+    ['a null answer', null, 1],
+    [
+      'an entry without a boolean enable',
+      list(product(12), '{"appCode":13,"mainPage":"x","artifactType":"web","rowNumber":2}'),
+      1,
+    ],
+    ['a failed request', new NetworkError(), 0],
+  ])('%s keeps the list it had (%#)', async (_name, answer, notifications) => {
+    let next: JsonAnswer | Error = list(product(12));
+    const { provider, listener } = setUp(() => next);
+    const kept = await provider.loadPlatformProducts();
+    listener.mockClear();
+    next = answer;
+    const loading = provider.loadPlatformProducts();
+    if (answer === null) expect(await loading).toEqual([]);
+    else await expect(loading).rejects.toThrow(answer instanceof Error ? NetworkError : JsonReadError);
+    expect(provider.products).toBe(kept);
+    expect(listener).toHaveBeenCalledTimes(notifications);
+  });
+});
+
 describe('serverDateTimeTexts', () => {
   it.each<[string, JsonAnswer]>([
     ['null', null],

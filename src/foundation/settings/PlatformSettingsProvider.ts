@@ -4,7 +4,7 @@ import { deviceCacheFiles, type CacheFiles } from '../files/cacheFiles';
 import { defaultFormatLocale } from '../format/formatLocale';
 import { AppError } from '../http/HttpError';
 import type { JsonAnswer } from '../http/HttpWrapper';
-import { isJsonObject } from '../json/lossless';
+import { asList, isJsonObject } from '../json/lossless';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { existingPlatformSettingsProvider, setPlatformSettingsProviderInstance } from './providerInstance';
 import { PlatformSettings } from './records';
@@ -78,6 +78,29 @@ export class PlatformSettingsProvider extends ChangeNotifier {
     const settings = await this.loadPlatformSettings(MAIN_APP_CODE(), false);
     this.mainAppSettings = settings;
     return settings;
+  }
+
+  /** Makes another app the current one (a product opened from home); its settings are loaded by its pages. */
+  setCurrentAppCode(appCode: number): void {
+    this.appCode = appCode;
+    this.notifyListeners();
+  }
+
+  /**
+   * The platform's products for the current app, read into the kept list. Listeners hear of every answer;
+   * a null answer leaves the list as it was and gives none. One unreadable entry fails the whole load.
+   */
+  async loadPlatformProducts(): Promise<PlatformSettings[]> {
+    const answer = await this.service.fetchPlatformProducts(this.codeHoze, this.appCode, this.localeText());
+    try {
+      if (answer === null) return [];
+      const entries = asList(answer, PlatformSettings.modelType);
+      const products = entries.map((entry) => PlatformSettings.fromProductJson(entry));
+      this.products = products;
+      return products;
+    } finally {
+      this.notifyListeners();
+    }
   }
 
   /**

@@ -28,6 +28,13 @@ export class SettingsPlatformService {
     );
   }
 
+  /** The platform's other products, the calling app left out: a list of product entries, or null. */
+  fetchPlatformProducts(codeHoze: number, appCode: number, locale: string): Promise<JsonAnswer> {
+    return this.http.httpGet(
+      `${this.basePath}/setting-platform/products/code-hoze/${codeHoze}/excluded-appcode/${appCode}?locale=${encodeURIComponent(locale)}`,
+    );
+  }
+
   /** The application's logo: a byte stream when the server answers with a file. */
   fetchLogoFile(codeHoze: number, appCode: number): Promise<FileAnswer> {
     return this.http.httpGetFile(

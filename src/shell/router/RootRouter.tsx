@@ -9,6 +9,7 @@ import {
 } from './RouterLevel';
 import { RouterLevelView } from './RouterLevelView';
 import { routerState } from './routerState';
+import { listenToDeepLinks } from './deepLinks';
 import { installSystemBack } from './systemBack';
 import type { RouterConfig } from './types';
 
@@ -62,6 +63,7 @@ export function RootRouter({ config, pageFallback, onLocationError }: RootRouter
       });
     };
     const stopBack = installSystemBack({ onNewLocation: (location) => void follow(location, false) });
+    const stopLinks = listenToDeepLinks((location) => void follow(location, false));
     const changes = routerState.stackChanges;
 
     void follow(addressLocation(), true).then(() => {
@@ -74,6 +76,7 @@ export function RootRouter({ config, pageFallback, onLocationError }: RootRouter
     return () => {
       active = false;
       stopBack();
+      stopLinks();
       changes.removeListener(report);
       removeRouterLevel(created);
       disposeRouterLevel(created);

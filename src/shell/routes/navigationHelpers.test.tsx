@@ -165,7 +165,7 @@ describe('navigation helpers inside the ordering module', () => {
 describe('stand-in pages', () => {
   // The pages load apart from the first screen; loaded here once, so the test does not wait on the transform.
   beforeAll(async () => {
-    await Promise.all([import('./RoutePlaceholderPage'), import('../root/HomePlaceholderPage')]);
+    await Promise.all([import('./RoutePlaceholderPage'), import('../home/HomePage')]);
   }, 30_000);
 
   it('a page not built yet shows its route, a way into its children and the back arrow', async () => {

@@ -42,7 +42,9 @@ export type PageLoader = () => Promise<{ default: ComponentType }>;
  */
 export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
   StartPage: () => import('../start/StartPage'),
-  HomePage: () => import('../root/HomePlaceholderPage'),
+  HomePage: () => import('../home/HomePage'),
+  GoodsModuleHost: () => import('../goods-host/GoodsModuleHost'),
+  GoodsHomePage: () => import('../goods-host/GoodsHomePlaceholderPage'),
   LoginPage: () => import('../../accounts/login/LoginPage'),
   SignUpPage: () => import('../../accounts/signup/SignUpPage'),
   ResetPasswordPage: () => import('../../accounts/reset/ResetPasswordPage'),

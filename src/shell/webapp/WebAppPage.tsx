@@ -15,7 +15,7 @@ import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
 import { usePopGuard, useRouteRecord } from '../router/routerContext';
 import { PageBackArrow } from '../routes/PageBackArrow';
 import { WebAppActions } from './WebAppActions';
-import { envWebViewPolicy, isLoadableAddress, routeUrlText, startAddressOf } from './webAppAddress';
+import { isLoadableAddress, routeUrlText, startAddressOf } from './webAppAddress';
 import { WebAppPageModel } from './WebAppPageModel';
 import { WebViewPane } from './WebViewPane';
 
@@ -30,16 +30,9 @@ export default function WebAppPage() {
   const provider = useHolder(PlatformSettingsProvider);
   const settingsProvider = useHolderInstance(PlatformSettingsProvider);
   const startAddress = startAddressOf(routeUrlText(route.data));
-  const [model] = useState(() => {
-    const policy = envWebViewPolicy();
-    return new WebAppPageModel(createController(), startAddress, (address) =>
-      isLoadableAddress(address, policy),
-    );
-  });
+  const [model] = useState(() => new WebAppPageModel(createController(), startAddress, isLoadableAddress));
   // The web view loads its first address once.
-  const [firstAddress] = useState(() =>
-    isLoadableAddress(startAddress, envWebViewPolicy()) ? startAddress : undefined,
-  );
+  const [firstAddress] = useState(() => (isLoadableAddress(startAddress) ? startAddress : undefined));
   useNotifier(model);
 
   useEffect(() => {

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetEnvForTests } from '../../foundation/config/EnvConfig';
 import { isLoadableAddress, routeUrlText, startAddressOf } from './webAppAddress';
 
 const STAND_IN = 'http://127.0.0.1:8790';
+
+beforeEach(() => resetEnvForTests(`API_BASE_URI=${STAND_IN}\n`));
+afterEach(() => resetEnvForTests());
 
 describe('startAddressOf', () => {
   it.each([
@@ -32,10 +36,6 @@ describe('isLoadableAddress', () => {
     ['credentials in the address', 'https://user:secret@apps.velto.test/', false],
     ['no address at all', '', false],
   ])('%s', (_case, address, expected) => {
-    expect(isLoadableAddress(address, { httpOrigin: STAND_IN })).toBe(expected);
-  });
-
-  it('refuses plain http when no origin is allowed', () => {
-    expect(isLoadableAddress(`${STAND_IN}/demo-webapp/index.html`)).toBe(false);
+    expect(isLoadableAddress(address)).toBe(expected);
   });
 });

@@ -1,0 +1,20 @@
+import type { BuiltInTable } from '../builtInTable';
+
+// The home page with the platform's products, and the entries, header and footer of both drawers.
+export const homeTexts = {
+  mainPage: { fa: 'صفحه اصلی', en: 'Main Page' },
+  profileInfo: { fa: 'اطلاعات کاربری', en: 'Profile Info' },
+  bankTransaction: { fa: 'تراکنش های من', en: 'BankTransaction' },
+  faq: { fa: 'پرسش های متداول', en: 'frequent questions' },
+  support: { fa: 'درخواست پشتیبانی', en: 'Support' },
+  introduceToFriends: { fa: 'معرفی به دوستان', en: 'IntroduceToFriends' },
+  contactUs: { fa: 'تماس با ما', en: 'Contact Us' },
+  aboutUs: { fa: ' درباره ما', en: 'About Us' },
+  setting: { fa: 'تنظیمات', en: 'Settings' },
+  version: { fa: 'نسخه', en: 'Version' },
+  beta: { fa: 'بتا', en: 'beta' },
+  productAddressNotAllowed: {
+    fa: 'آدرس این برنامه قابل باز شدن نیست.',
+    en: 'This application’s address cannot be opened.',
+  },
+} as const satisfies BuiltInTable;

@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import { errorTextFor } from '../../foundation/errors/errorTexts';
+import { showSnackMessage } from '../../foundation/errors/messageBar';
+import { errorCodeOf } from '../../foundation/http/HttpError';
+import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
+import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
+import { HolderScope, useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
+import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
+import { SpinnerType } from '../../foundation/ui/spinnerType';
+import { GoodsProviderSet } from '../../goods/GoodsProviderSet';
+import { errorTextsOfLocale } from '../root/errorTextsOfLocale';
+import { usePageStackDelegate, useRouteRecord } from '../router/routerContext';
+import { RouterLevelView } from '../router/RouterLevelView';
+import { clearPendingLocation } from '../router/routerState';
+import { useRouterLevel } from '../router/useRouterLevel';
+import { GoodsHostContext } from './GoodsHostContext';
+import { initModuleHost, setupFailureRecordType, type ModuleHostSetup } from './moduleHostSetup';
+import { MessagePage } from './MessagePage';
+import { useDisposeOnLeave } from './useDisposeOnLeave';
+
+const pageFallback = <LoadingSpinner type={SpinnerType.page} />;
+
+/**
+ * The page of the route "goods": the ordering module as router level 1, with the module's holders for as long
+ * as the page lives; the maintenance message while the goods app is closed.
+ */
+export default function GoodsModuleHost() {
+  const settings = useHolderInstance(PlatformSettingsProvider);
+  const locale = useHolder(AppLocaleHolder);
+  const hostLevel = usePageStackDelegate();
+  const ownRoute = useRouteRecord();
+  const [providers] = useState(() => new GoodsProviderSet(() => locale.currentLocaleText));
+  const [setup, setSetup] = useState<ModuleHostSetup | undefined>(undefined);
+  const started = useRef(false);
+  const left = useRef(false);
+
+  // Once per host: a later change (of the language, of StrictMode's second run) starts no second level.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    initModuleHost({ settings, ownRoute }).then(setSetup, (error: unknown) => {
+      // A deep link's rest meant for the module must not wait for its next opening.
+      clearPendingLocation();
+      // Closes the host page itself, unless the user has left it already.
+      if (!left.current) hostLevel.handlePopPage();
+      showSnackMessage(
+        errorTextFor(errorTextsOfLocale(locale), errorCodeOf(error), setupFailureRecordType(error)),
+      );
+    });
+  }, [settings, ownRoute, hostLevel, locale]);
+
+  // Level 1 exists only while the module shows; the set-up's config is kept, so one host makes one level.
+  const level = useRouterLevel(setup?.online === true ? setup.config : null, 1);
+  useDisposeOnLeave(() => {
+    left.current = true;
+    // Left before the module showed (closed, or maintenance): its part of a deep link is dropped.
+    if (level === null) clearPendingLocation();
+    providers.supplierProvider.dispose();
+  });
+
+  if (setup === undefined || (setup.online && level === null)) {
+    return (
+      <Box
+        sx={{
+          flex: 1,
+          bgcolor: 'common.white',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {pageFallback}
+      </Box>
+    );
+  }
+  if (!setup.online) return <MessagePage message={setup.message} />;
+  return (
+    <GoodsHostContext.Provider value={hostLevel}>
+      <HolderScope entries={providers.providers}>
+        <RouterLevelView level={level!} pageFallback={pageFallback} />
+      </HolderScope>
+    </GoodsHostContext.Provider>
+  );
+}

@@ -1,0 +1,49 @@
+import { RecordType } from '../../foundation/errors/recordTypes';
+import { AppError } from '../../foundation/http/HttpError';
+import type { PlatformSettings } from '../../foundation/settings/records';
+import type { RouteRecord, RouterConfig } from '../router/types';
+import { goodsHomeDefaultRoute, goodsRouteTree } from '../routes/goodsRouteTree';
+
+/** How the host's set-up ended. */
+export type ModuleHostSetup =
+  | { online: true; config: RouterConfig }
+  /** The platform is closed: the code the message page shows. */
+  | { online: false; message: string };
+
+export interface ModuleHostSources {
+  settings: {
+    reloadPlatformSettings(): Promise<PlatformSettings>;
+    readonly settings: PlatformSettings | undefined;
+  };
+  /** The record of the route that shows the host ("goods"); its full path is the host's location. */
+  ownRoute: RouteRecord | undefined;
+}
+
+/** True only when the settings say, in so many words, that the platform is open. */
+export function isPlatformOnline(settings: PlatformSettings | undefined): boolean {
+  return settings?.disconnectTemp === false;
+}
+
+/**
+ * The host's set-up: the current app's settings again, then either the module level's routes under the host's
+ * location or the maintenance code. The level itself is made by the host, and only when the platform is open.
+ */
+export async function initModuleHost(sources: ModuleHostSources): Promise<ModuleHostSetup> {
+  await sources.settings.reloadPlatformSettings();
+  if (!isPlatformOnline(sources.settings.settings))
+    return { online: false, message: 'temporary-disconnected' };
+  const own = sources.ownRoute;
+  if (own === undefined) throw new AppError('not-found', RecordType.PlatformSettings);
+  const basePath = own.fullPath;
+  return {
+    online: true,
+    config: { routes: goodsRouteTree(basePath), defaultRoute: goodsHomeDefaultRoute(basePath), basePath },
+  };
+}
+
+/** The record type a set-up failure's text is looked up for. */
+export function setupFailureRecordType(error: unknown): string {
+  return error instanceof AppError && error.modelType !== undefined
+    ? error.modelType
+    : RecordType.PlatformSettings;
+}

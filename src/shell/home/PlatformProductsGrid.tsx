@@ -1,0 +1,71 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { useTexts } from '../../foundation/l10n/useTexts';
+import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
+import type { PlatformSettings } from '../../foundation/settings/records';
+import { useHolder } from '../../foundation/state/HolderScope';
+import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
+import { SpinnerType } from '../../foundation/ui/spinnerType';
+import { loadProductsWithMessage } from './loadProducts';
+import { ProductTile } from './ProductTile';
+import { tileAspectRatioFor, tiledProducts } from './tileLayout';
+import { useScreenWidth } from './useScreenWidth';
+
+export interface PlatformProductsGridProps {
+  onOpen: (product: PlatformSettings) => void;
+}
+
+/** Home's body: the platform's other products, three a row, in the server's order. */
+export function PlatformProductsGrid({ onOpen }: PlatformProductsGridProps) {
+  const texts = useTexts();
+  const provider = useHolder(PlatformSettingsProvider);
+  const ratio = tileAspectRatioFor(useScreenWidth());
+  const [loaded, setLoaded] = useState(false);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void loadProductsWithMessage(provider).then(() => setLoaded(true));
+  }, [provider]);
+
+  let area;
+  if (!loaded) area = <LoadingSpinner type={SpinnerType.page} />;
+  else if (provider.products.length === 0) {
+    area = (
+      <Typography sx={{ textAlign: 'center', padding: 2 }} data-testid="products-not-loaded">
+        {texts.text('errorMessage_NotLoadedData')}
+      </Typography>
+    );
+  } else {
+    area = (
+      <Box
+        component="ul"
+        data-testid="products-grid"
+        sx={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 1,
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, 1fr)',
+          rowGap: '10px',
+        }}
+      >
+        {tiledProducts(provider.products).map((product, at) => (
+          <Box
+            component="li"
+            key={`${product.appCode ?? 'x'}-${at}`}
+            sx={{ aspectRatio: ratio, paddingInline: 0.5 }}
+          >
+            <ProductTile product={product} onOpen={onOpen} />
+          </Box>
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box component="main" sx={{ height: '100%', overflowY: 'auto', width: '100%' }}>
+      {area}
+    </Box>
+  );
+}
