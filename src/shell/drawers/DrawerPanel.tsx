@@ -133,7 +133,9 @@ export function DrawerPanel({ open, onClose, logoSize, label, children }: Drawer
       slotProps={{ paper: { 'aria-label': label, role: 'dialog', sx: { width: 'min(304px, 85vw)' } } }}
     >
       <DrawerHeader logoSize={logoSize} onClose={onClose} color={onBar} />
-      <List sx={{ flex: 1, overflowY: 'auto' }}>{children}</List>
+      <List component="div" sx={{ flex: 1, overflowY: 'auto' }}>
+        {children}
+      </List>
       <Box sx={{ padding: '10px', bgcolor: 'primary.main' }}>
         <VersionLine color={onBar} />
       </Box>

@@ -34,6 +34,8 @@ export function useRouterLevel(config: RouterConfig | null, index = 1): RouterLe
     if (held === undefined) {
       held = createRouterLevel(config, index);
       levelsByConfig.set(config, held);
+      // The level told of itself before it was known here: tell again, so the caller sees it.
+      routerState.stackChanges.notifyListeners();
     } else {
       restoreRouterLevel(held);
     }
