@@ -10,7 +10,8 @@ const TEXTS = {
     retry: 'تلاش مجدد',
     closed: 'برنامه به طور موقت از دسترس خارج شده است.',
     price: '\u200f۱٬۲۵۰٬۰۰۰\u00a0ریال',
-    title: 'عنوان اصلی',
+    product: 'باشگاه مشتریان',
+    ordering: 'سفارش غذای سازمان',
   },
   en: {
     settings: 'Settings',
@@ -19,7 +20,8 @@ const TEXTS = {
     retry: 'Retry',
     closed: 'Velto is under construction for a while.',
     price: '1,250,000',
-    title: 'Main title',
+    product: 'Customer club',
+    ordering: 'Food ordering',
   },
 } as const;
 type Language = keyof typeof TEXTS;
@@ -51,19 +53,27 @@ async function leaveAndRestart(page: Page, platform: Platform, language: Languag
   await expect(page).toHaveURL(/\/home$/);
 }
 
+const tile = (page: Page, name: string) =>
+  shownPage(page).getByRole('button', { name: new RegExp(`^${name}`) });
+
+/** Direction, language, texts and fonts on home; digits and the date on the ordering module's home. */
 async function expectAppIn(page: Page, language: Language): Promise<void> {
   const t = TEXTS[language];
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'fa' ? 'rtl' : 'ltr');
   await expect(page.locator('html')).toHaveAttribute('lang', language);
-  await expect(page.getByTestId('home-title')).toHaveText(t.title);
-  await expect(page.getByTestId('home-price')).toContainText(t.price);
-  // The server's date is written in the platform's calendar whatever the language.
-  await expect(page.getByTestId('home-date')).toHaveText('1403/12/30');
-  const font = await page
-    .getByTestId('home-title')
-    .evaluate((element) => getComputedStyle(element).fontFamily);
+  await expect(tile(page, t.product)).toBeVisible();
+  const heading = shownPage(page).getByRole('heading', { level: 1 });
+  const font = await heading.evaluate((element) => getComputedStyle(element).fontFamily);
   if (language === 'fa') expect(font).toContain('Vazirmatn');
   else expect(font).not.toContain('Vazirmatn');
+  await tile(page, t.ordering).click();
+  await expectFormatsIn(page, language);
+}
+
+async function expectFormatsIn(page: Page, language: Language): Promise<void> {
+  await expect(page.getByTestId('goods-home-price')).toHaveText(new RegExp(TEXTS[language].price));
+  // The server's date is written in the platform's calendar whatever the language.
+  await expect(page.getByTestId('goods-home-date')).toHaveText('1403/12/30');
 }
 
 test('the language switches from Persian to English and back, restarts the app and survives a reload', async ({
@@ -80,14 +90,16 @@ test('the language switches from Persian to English and back, restarts the app a
   await leaveAndRestart(page, platform, 'en');
   await expectAppIn(page, 'en');
   await page.reload();
-  await expectAppIn(page, 'en');
+  await expectFormatsIn(page, 'en');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 
   await openSettings(page, 'en');
   await chooseLanguage(page, 'en', /فارسی/);
   await leaveAndRestart(page, platform, 'fa');
   await expectAppIn(page, 'fa');
   await page.reload();
-  await expectAppIn(page, 'fa');
+  await expectFormatsIn(page, 'fa');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
 
 test('the system back closes the language list only; leaving without a change does not restart', async ({
@@ -108,7 +120,7 @@ test('the system back closes the language list only; leaving without a change do
   await setClosed(platform, true);
   await shownPage(page).getByRole('button', { name: TEXTS.fa.back }).click();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByTestId('home-route')).toBeVisible();
+  await expect(tile(page, TEXTS.fa.product)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.locale'))).toBe('fa_null');
 });
 
