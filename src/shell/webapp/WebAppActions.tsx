@@ -56,7 +56,7 @@ function Action({ label, enabled, mirrored = false, onClick, children }: ActionP
 export function WebAppActions(props: WebAppActionsProps) {
   const { texts } = props;
   return (
-    <Stack direction="row" sx={{ marginInlineStart: 'auto', flexShrink: 0 }}>
+    <Stack direction="row" data-testid="web-app-actions" sx={{ marginInlineStart: 'auto', flexShrink: 0 }}>
       <Action label={texts.text('back')} enabled={props.canGoBack} mirrored onClick={props.onBack}>
         <ArrowBackIosNew />
       </Action>
