@@ -12,6 +12,8 @@ const GUARD_ENTRY = 'velto-guard';
 type EntryKind = typeof APP_ENTRY | typeof GUARD_ENTRY;
 
 let backInProgress = false;
+/** The address last shown for the app's location; the entry a back press lands on may hold an older one. */
+let lastAddress: string | undefined;
 
 function entryKind(state: unknown): EntryKind | undefined {
   if (typeof state !== 'object' || state === null || !('velto' in state)) return undefined;
@@ -38,6 +40,7 @@ function pushGuard(): void {
 /** Shows the location in the address bar without adding an entry; arms the guard when it is missing. */
 export function reportAddress(location: string): void {
   const address = addressOf(location);
+  lastAddress = address;
   const kind = entryKind(window.history.state);
   if (kind === undefined || addressLocation() !== address) {
     window.history.replaceState({ velto: kind ?? APP_ENTRY }, '', address);
@@ -68,8 +71,15 @@ export function listenToBrowserBack(handlers: BrowserBackHandlers): () => void {
       .then((taken) => {
         backInProgress = false;
         // Nothing left to close: the press leaves the app (a first entry simply stays).
-        if (taken) pushGuard();
-        else window.history.back();
+        if (!taken) {
+          window.history.back();
+          return;
+        }
+        // A press that only closed an overlay changes no location: the address stays what it was.
+        if (lastAddress !== undefined && addressLocation() !== lastAddress) {
+          window.history.replaceState({ velto: APP_ENTRY }, '', lastAddress);
+        }
+        pushGuard();
       });
   };
   window.addEventListener('popstate', onPopState);
