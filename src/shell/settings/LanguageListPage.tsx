@@ -11,6 +11,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
+import { localeText } from '../../foundation/l10n/locale';
 import { showSnackMessage } from '../../foundation/errors/messageBar';
 import { currentErrorTexts, commonErrorText } from '../../foundation/errors/errorTexts';
 import { RecordType } from '../../foundation/errors/recordTypes';
@@ -74,7 +75,8 @@ export function LanguageListPage({ onClose }: LanguageListPageProps) {
                   control={<Radio onClick={() => choose(index)} />}
                   label={
                     <ListItemText
-                      primary={entry.title}
+                      // Without a connection the one language has no title; its code names it then.
+                      primary={entry.title === '' ? localeText(entry.locale) : entry.title}
                       secondary={entry.name}
                       // Each language's own name is written in its own direction.
                       slotProps={{ primary: { dir: 'auto' }, secondary: { dir: 'auto' } }}

@@ -9,7 +9,7 @@ import { FrameWebViewController } from '../../foundation/platform/frameWebView';
 import { NativeWebViewController } from '../../foundation/platform/nativeWebView';
 import type { WebViewController } from '../../foundation/platform/webView';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
-import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
+import { useHolder } from '../../foundation/state/HolderScope';
 import { useNotifier } from '../../foundation/state/useNotifier';
 import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
 import { usePopGuard, useRouteRecord } from '../router/routerContext';
@@ -27,8 +27,7 @@ function createController(): WebViewController {
 export default function WebAppPage() {
   const texts = useTexts();
   const route = useRouteRecord();
-  const provider = useHolder(PlatformSettingsProvider);
-  const settingsProvider = useHolderInstance(PlatformSettingsProvider);
+  const settingsProvider = useHolder(PlatformSettingsProvider);
   const startAddress = startAddressOf(routeUrlText(route.data));
   const [model] = useState(() => new WebAppPageModel(createController(), startAddress, isLoadableAddress));
   // The web view loads its first address once.
@@ -66,7 +65,7 @@ export default function WebAppPage() {
     }, [model]),
   );
 
-  const title = provider.settings?.name ?? '';
+  const title = settingsProvider.settings?.name ?? '';
   return (
     <PageFrame>
       <AppBar position="static" sx={{ '& .MuiToolbar-root': { minHeight: 45 } }}>
