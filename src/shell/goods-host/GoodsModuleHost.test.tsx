@@ -32,6 +32,7 @@ class ReloadingSettings extends PlatformSettingsProvider {
     super({ service: new OfflineSettingsService() });
   }
   override async reloadPlatformSettings(): Promise<PlatformSettings> {
+    reloads += 1;
     this.settings = await this.reload();
     return this.settings;
   }
@@ -40,7 +41,7 @@ class ReloadingSettings extends PlatformSettingsProvider {
 const settingsWith = (disconnectTemp: boolean | undefined) => () =>
   Promise.resolve({ ...PlatformSettings.blank(), name: 'Food ordering', disconnectTemp });
 
-let reloads: ReturnType<typeof vi.spyOn> | undefined;
+let reloads = 0;
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const names = (level: RouterLevel) => level.delegate.pages.map((page) => page.route.name);
 
@@ -63,7 +64,7 @@ afterEach(() => {
 async function openHost(reload: () => Promise<PlatformSettings>): Promise<RouterLevel> {
   const { Holders } = headerHolders('en');
   const settings = new ReloadingSettings(reload);
-  reloads = vi.spyOn(settings, 'reloadPlatformSettings');
+  reloads = 0;
   const home = createRouteRecord({
     name: 'home',
     page: () => <p>home</p>,
@@ -101,7 +102,7 @@ describe('GoodsModuleHost', () => {
     const moduleLevel = routerState.routerLevels[1];
     expect([moduleLevel?.config.basePath, routerState.currentLevelIndex]).toEqual(['/home/goods', 1]);
     expect(moduleLevel?.delegate.topPage?.route.fullPath).toBe('/home/goods/goods-home');
-    expect([reloads?.mock.calls.length, routerState.routerLevels.length]).toEqual([1, 2]);
+    expect([reloads, routerState.routerLevels.length]).toEqual([1, 2]);
     expect(dispose).not.toHaveBeenCalled();
 
     await closeHost(level);

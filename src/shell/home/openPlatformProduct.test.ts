@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetEnvForTests } from '../../foundation/config/EnvConfig';
 import { PlatformSettings } from '../../foundation/settings/records';
 import { openPlatformProduct, type ProductActions } from './openPlatformProduct';
