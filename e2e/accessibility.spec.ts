@@ -44,8 +44,7 @@ for (const { language, dir } of LANGUAGES) {
 
     test('the home page has no serious accessibility faults', async ({ page }) => {
       await openApp(page, language);
-      await expect(page.getByTestId('home-route')).toHaveText('home');
-      await expect(page.getByTestId('home-date')).not.toBeEmpty();
+      await expect(page.getByTestId('products-grid').filter({ visible: true })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
     });
 

@@ -4,8 +4,20 @@ import { expect, test, type Platform } from './support/fixtures';
 import { signInThroughStandIn } from './support/signIn';
 
 const TEXTS = {
-  fa: { logIn: 'ورود', signUp: 'ثبت نام', notifications: 'اطلاعیه ها' },
-  en: { logIn: 'Log in', signUp: 'Sign up', notifications: 'Notifications' },
+  fa: {
+    logIn: 'ورود',
+    signUp: 'ثبت نام',
+    notifications: 'اطلاعیه ها',
+    openMenu: 'باز کردن منوی پیمایش',
+    faq: 'پرسش های متداول',
+  },
+  en: {
+    logIn: 'Log in',
+    signUp: 'Sign up',
+    notifications: 'Notifications',
+    openMenu: 'Open navigation menu',
+    faq: 'frequent questions',
+  },
 } as const;
 type Language = keyof typeof TEXTS;
 
@@ -85,7 +97,8 @@ for (const language of ['fa', 'en'] as const) {
       await expect(header(page).getByRole('progressbar')).toBeVisible();
 
       // The faq page's header loads the user again: a new download of the picture, which both headers show.
-      await page.getByRole('button', { name: 'faq', exact: true }).click();
+      await page.getByRole('button', { name: t.openMenu }).click();
+      await page.getByRole('dialog').getByRole('button', { name: t.faq }).click();
       await expect(page).toHaveURL(/\/home\/faq$/);
       await expect(header(page).getByRole('progressbar')).toBeVisible();
       // Downloads of the start page, of home's header and of faq's header.

@@ -23,7 +23,14 @@ const TEXTS = {
     archived: 'Old edition',
     openMenu: 'Open navigation menu',
     close: 'Close',
-    mainDrawer: ['Main Page', 'frequent questions', 'IntroduceToFriends', 'Contact Us', 'About Us', 'Settings'],
+    mainDrawer: [
+      'Main Page',
+      'frequent questions',
+      'IntroduceToFriends',
+      'Contact Us',
+      'About Us',
+      'Settings',
+    ],
     version: 'Version: 1.0.0',
     cannotLaunch: 'Cannot run this application from browser.',
     notAllowed: 'This application’s address cannot be opened.',
@@ -41,7 +48,8 @@ async function openHome(page: Page, language: string): Promise<void> {
 }
 
 const grid = (page: Page): Locator => page.getByTestId('products-grid').filter({ visible: true });
-const tile = (page: Page, name: string): Locator => grid(page).getByRole('button', { name: new RegExp(`^${name}`) });
+const tile = (page: Page, name: string): Locator =>
+  grid(page).getByRole('button', { name: new RegExp(`^${name}`) });
 const drawer = (page: Page): Locator => page.getByRole('dialog');
 
 /** A product entry as the server writes it; the members a test leaves out are left out of the entry. */
@@ -75,7 +83,9 @@ for (const language of ['fa', 'en'] as const) {
       expect(await seriousViolations(page)).toEqual([]);
     });
 
-    test('the main drawer shows a guest’s six entries, the app and its version, and opens a page', async ({ page }) => {
+    test('the main drawer shows a guest’s six entries, the app and its version, and opens a page', async ({
+      page,
+    }) => {
       await openHome(page, language);
       await page.getByRole('button', { name: t.openMenu }).click();
       await expect(drawer(page).getByRole('button')).toHaveCount(7);
@@ -98,7 +108,11 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page).toHaveURL(/\/home$/);
     });
 
-    test('a signed-in user’s main drawer signs out to a guest’s home', async ({ page, request, platform }) => {
+    test('a signed-in user’s main drawer signs out to a guest’s home', async ({
+      page,
+      request,
+      platform,
+    }) => {
       await signInThroughStandIn(page, request, platform);
       await openHome(page, language);
       await page.getByRole('button', { name: t.openMenu }).click();
@@ -109,7 +123,10 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
 
-    test('an apk product in a browser says it cannot run here and offers its download', async ({ page, platform }) => {
+    test('an apk product in a browser says it cannot run here and offers its download', async ({
+      page,
+      platform,
+    }) => {
       await openHome(page, language);
       const popup = page.waitForEvent('popup');
       await tile(page, t.products[2]).click();
@@ -123,7 +140,10 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page).toHaveURL(/\/home\/webApp-home$/);
     });
 
-    test('bad product entries give a clear message or a greyed tile, never a navigation', async ({ page, platform }) => {
+    test('bad product entries give a clear message or a greyed tile, never a navigation', async ({
+      page,
+      platform,
+    }) => {
       await platform.control('/__test/products', {
         entries: [
           entry({ name: 'Script', webSite: 'javascript:alert(1)' }),
