@@ -85,6 +85,7 @@ const field = (page: Page, label: string) => shownPage(page).getByLabel(label, {
 /** Home shows who is signed in: the user's picture button in the header, or a guest's login link. */
 async function expectHomeWith(page: Page, userName: string | undefined, t: Texts): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
+  // The header names a signed-in user on the avatar; a guest's header has the login link instead.
   const header = shownPage(page).locator('header');
   if (userName === undefined) {
     await expect(header.getByRole('button', { name: t.logIn })).toBeVisible();
@@ -173,7 +174,6 @@ for (const language of ['fa', 'en'] as const) {
         .check();
       await shownPage(page).getByRole('button', { name: t.ok }).click();
 
-      // Home's header shows who is signed in.
       await expectHomeWith(page, 'newcomer', t);
       // A reload of "/home" skips the start page, which restores the stored user; a start from "/" runs it.
       await page.reload();
