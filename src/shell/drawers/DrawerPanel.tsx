@@ -27,8 +27,9 @@ function useSettled(start: () => Promise<unknown>): { settled: boolean; value: u
     value: undefined,
   });
   const started = useRef<Promise<unknown> | undefined>(undefined);
+  const startOnce = useRef(start);
   useEffect(() => {
-    started.current ??= start();
+    started.current ??= startOnce.current();
     let active = true;
     started.current.then(
       (value) => active && setState({ settled: true, value }),
@@ -37,7 +38,7 @@ function useSettled(start: () => Promise<unknown>): { settled: boolean; value: u
     return () => {
       active = false;
     };
-  }, [start]);
+  }, []);
   return state;
 }
 
