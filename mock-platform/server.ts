@@ -11,13 +11,17 @@ export interface MockPlatform {
   reset(): void;
 }
 
+export const PREFLIGHT_MAX_AGE_S = 7200;
+
 async function makeServer(): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  // The app runs on other local origins (dev server, preview); it must read the tokens header.
+  // The app runs on other local origins (dev server, preview); it must read the tokens header. A browser
+  // keeps a preflight's answer for two hours (Chromium's longest), as it would a real server's.
   await app.register(cors, {
     origin: true,
     credentials: false,
     exposedHeaders: ['authorization', 'content-length', 'content-type'],
+    maxAge: PREFLIGHT_MAX_AGE_S,
   });
   // Bodies are JSON texts that the handlers parse themselves (integers and reals must stay apart).
   app.removeAllContentTypeParsers();

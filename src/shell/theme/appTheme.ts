@@ -65,11 +65,13 @@ export function buildAppTheme(colors: ThemeColors, locale: string, direction: 'r
     .join(', ');
   const accent = cssColor(colors.accent);
   const onAccent = textColorOn(colors.accent);
+  // White on the bars as designed, unless the operator's primary is too light for white to be read.
+  const onPrimary = textColorOn(colors.primary);
   return createTheme({
     direction,
     palette: {
       contrastThreshold: TEXT_CONTRAST_THRESHOLD,
-      primary: { main: cssColor(colors.primary), contrastText: textColorOn(colors.primary) },
+      primary: { main: cssColor(colors.primary), contrastText: onPrimary },
       secondary: { main: accent, contrastText: onAccent },
       tertiary: { main: cssColor(colors.tertiary), contrastText: textColorOn(colors.tertiary) },
     },
@@ -82,7 +84,7 @@ export function buildAppTheme(colors: ThemeColors, locale: string, direction: 'r
       MuiAppBar: {
         styleOverrides: {
           root: {
-            color: '#ffffff',
+            color: onPrimary,
             // The bar reaches under the status bar and the notch; its content stays clear of them.
             paddingTop: 'env(safe-area-inset-top, 0px)',
             paddingInline: 'max(env(safe-area-inset-left, 0px), env(safe-area-inset-right, 0px))',
