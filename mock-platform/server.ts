@@ -23,6 +23,11 @@ async function makeServer(): Promise<FastifyInstance> {
     exposedHeaders: ['authorization', 'content-length', 'content-type'],
     maxAge: PREFLIGHT_MAX_AGE_S,
   });
+  // Answers of the services are never to be kept by a cache, as a real server declares.
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    if (!reply.hasHeader('cache-control')) void reply.header('cache-control', 'no-store');
+    done(null, payload);
+  });
   // Bodies are JSON texts that the handlers parse themselves (integers and reals must stay apart).
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));

@@ -139,8 +139,8 @@ describe('stand-in pages', () => {
         <RouterLevelView level={level} />
       </WithTexts>,
     );
-    await settle();
-    expect(screen.getByRole('heading', { name: 'faq' })).toBeTruthy();
+    // The stand-in page arrives in a chunk of its own.
+    expect(await screen.findByRole('heading', { name: 'faq' })).toBeTruthy();
     expect(screen.getByTestId('route-placeholder').textContent).toBe('/home/faq');
 
     fireEvent.click(screen.getByRole('button', { name: 'support-form' }));

@@ -1,7 +1,7 @@
 import { loadEnvFile } from '../../foundation/config/EnvConfig';
 import { addTrustedCertificate, certificateTrust } from '../../foundation/platform/certificateTrust';
 import { homeShellRoutes } from '../routes/homeShellRoutes';
-import { pageLoaders } from '../routes/pageLoaders';
+import { preloadPage } from '../routes/routePages';
 import type { RouteRecord } from '../router/types';
 import { reportZoneError } from './errorReports';
 import { runGuarded } from './guardedZone';
@@ -21,7 +21,8 @@ export interface StartScreen {
  * of after them. A chunk that fails here is fetched again when its page is shown.
  */
 export function preloadFirstPages(): void {
-  for (const load of [pageLoaders.StartPage, pageLoaders.HomePage]) void load?.().catch(() => undefined);
+  preloadPage('StartPage');
+  preloadPage('HomePage');
 }
 
 /** Every step is waited for; a failure of any of them ends the start. */
