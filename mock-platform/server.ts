@@ -13,8 +13,13 @@ export interface MockPlatform {
 
 export const PREFLIGHT_MAX_AGE_S = 7200;
 
-async function makeServer(): Promise<FastifyInstance> {
+async function makeServer(preflights: string[]): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // Before the CORS hook, which answers preflights itself: tests see how often a browser asked.
+  app.addHook('onRequest', (request, _reply, done) => {
+    if (request.method === 'OPTIONS') preflights.push(request.url);
+    done();
+  });
   // The app runs on other local origins (dev server, preview); it must read the tokens header. A browser
   // keeps a preflight's answer for two hours (Chromium's longest), as it would a real server's.
   await app.register(cors, {
@@ -42,9 +47,10 @@ export async function startMockPlatform(
   const mainPort = options.mainPort ?? Number(process.env.MOCK_MAIN_PORT ?? 8790);
   const brePort = options.brePort ?? Number(process.env.MOCK_BRE_PORT ?? 8791);
   const env = loadAppEnv();
-  const main = await makeServer();
-  const bre = await makeServer();
-  const resets: (() => void)[] = [];
+  const preflights: string[] = [];
+  const main = await makeServer(preflights);
+  const bre = await makeServer(preflights);
+  const resets: (() => void)[] = [() => (preflights.length = 0)];
   const ctx: MockContext = {
     main,
     bre,
@@ -62,6 +68,8 @@ export async function startMockPlatform(
       return { ok: true };
     });
   }
+  // The paths that preflights were asked for since the last reset, both servers together.
+  main.get('/__test/preflights', () => ({ preflights }));
   for (const register of modules) await register(ctx);
   reset();
   await main.listen({ port: mainPort, host });

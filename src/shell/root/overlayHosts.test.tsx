@@ -22,7 +22,8 @@ describe('overlay hosts loaded apart from the first screen', () => {
       </WithTexts>,
     );
     // The open dialog hides the rest of the page from assistive technology, the message bar with it.
-    expect((await screen.findByRole('alert', { hidden: true })).textContent).toContain(
+    // The views' chunk is loaded (and compiled) at the first need.
+    expect((await screen.findByRole('alert', { hidden: true }, { timeout: 5000 })).textContent).toContain(
       'No network is available.',
     );
     expect((await screen.findByRole('dialog')).textContent).toContain('Loading...');

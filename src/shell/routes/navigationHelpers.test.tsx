@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRouterLevel, type RouterLevel } from '../router/RouterLevel';
 import { RouterLevelView } from '../router/RouterLevelView';
 import { resetRouterForTests, routerState } from '../router/routerState';
@@ -9,6 +9,9 @@ import { goodsHomeDefaultRoute, goodsRouteTree } from './goodsRouteTree';
 import { homeShellRoutes, resetRouteTablesForTests, welcomeDefaultRoute } from './homeShellRoutes';
 import { localeHolderFor, WithTexts } from '../../foundation/ui/testTexts';
 import { pushNamedRoute, replaceWithHome, resetToWelcome } from './navigationHelpers';
+
+// Every page stands in here, so that the covered home page needs no holders.
+vi.mock('./pageLoaders', () => ({ pageLoaders: {} }));
 
 beforeEach(() => {
   resetRouterForTests();
@@ -140,8 +143,13 @@ describe('stand-in pages', () => {
       </WithTexts>,
     );
     // The stand-in page arrives in a chunk of its own.
-    expect(await screen.findByRole('heading', { name: 'faq' })).toBeTruthy();
-    expect(screen.getByTestId('route-placeholder').textContent).toBe('/home/faq');
+    expect(await screen.findByRole('heading', { name: 'faq' }, { timeout: 5000 })).toBeTruthy();
+    // The covered home page stays in the document, hidden.
+    expect(screen.getByRole('heading', { name: 'faq' }).closest('[data-route="faq"]')).not.toBeNull();
+    expect(screen.getAllByTestId('route-placeholder').map((p) => p.textContent)).toEqual([
+      '/home',
+      '/home/faq',
+    ]);
 
     fireEvent.click(screen.getByRole('button', { name: 'support-form' }));
     await settle();

@@ -35,8 +35,9 @@ export function routePage(
   name: PageName,
   loaders: Partial<Record<PageName, PageLoader>> = pageLoaders,
 ): PageComponent {
-  const loader = loaders[name];
-  if (loader !== undefined) {
+  const pageLoader = loaders[name];
+  if (pageLoader !== undefined) {
+    const loader = pageLoader;
     const Lazy = lazy(() => load(loader));
     function LoadedPage() {
       // Chosen once per showing, so that a page never changes its component (and loses its state).
