@@ -27,7 +27,7 @@ describe('route pages', () => {
     const { loader, arrive } = deferredChunk('start page');
     const loaders = { StartPage: loader };
     preloadPage('StartPage', loaders);
-    await act(async () => arrive());
+    await act(() => arrive());
     shown(routePage('StartPage', loaders));
     expect(screen.getByText('start page')).toBeTruthy();
     expect(screen.queryByText('fallback')).toBeNull();
@@ -37,7 +37,7 @@ describe('route pages', () => {
     const { loader, arrive } = deferredChunk('home page');
     shown(routePage('HomePage', { HomePage: loader }));
     expect(screen.getByText('fallback')).toBeTruthy();
-    await act(async () => arrive());
+    await act(() => arrive());
     expect(await screen.findByText('home page')).toBeTruthy();
   });
 });
