@@ -27,7 +27,10 @@ describe('route pages', () => {
     const { loader, arrive } = deferredChunk('start page');
     const loaders = { StartPage: loader };
     preloadPage('StartPage', loaders);
-    await act(() => arrive());
+    await act(() => {
+      arrive();
+      return Promise.resolve();
+    });
     shown(routePage('StartPage', loaders));
     expect(screen.getByText('start page')).toBeTruthy();
     expect(screen.queryByText('fallback')).toBeNull();
@@ -37,7 +40,10 @@ describe('route pages', () => {
     const { loader, arrive } = deferredChunk('home page');
     shown(routePage('HomePage', { HomePage: loader }));
     expect(screen.getByText('fallback')).toBeTruthy();
-    await act(() => arrive());
+    await act(() => {
+      arrive();
+      return Promise.resolve();
+    });
     expect(await screen.findByText('home page')).toBeTruthy();
   });
 });
