@@ -9,9 +9,9 @@ import { reportZoneError } from '../startup/errorReports';
 type HostViews = typeof import('./overlayHostViews');
 
 // The message bar's and the loading dialog's views show nothing until the first message or dialog, so they
-// load in a chunk of their own, off the way to the first screen: at the first message or dialog, or when the
-// browser is idle after the first page past the start page, while the files are still in reach (a message
-// raised later, with the connection gone, then finds them loaded).
+// load in a chunk of their own, off the way to the first screen: at the first message or dialog, or as soon
+// as the first page past the start page has been drawn, while the files are still in reach (a message raised
+// later, with the connection gone, then finds them loaded).
 const views = new ChangeNotifier();
 let loaded: HostViews | undefined;
 let loading: Promise<void> | undefined;
@@ -31,11 +31,6 @@ export function loadOverlayHostViews(): Promise<void> {
   return loading;
 }
 
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
-};
-
 let preloadArmed = false;
 
 function armPreload(): void {
@@ -45,7 +40,8 @@ function armPreload(): void {
   const check = (): void => {
     if (!routerState.shownRoutes.some((name) => name !== RouteName.welcome)) return;
     shown.removeListener(check);
-    whenIdle(() => void loadOverlayHostViews());
+    // After the page's own effects, which start what it shows.
+    setTimeout(() => void loadOverlayHostViews(), 0);
   };
   shown.addListener(check);
   check();
@@ -61,7 +57,12 @@ function useViews(needed: boolean): HostViews | undefined {
   );
   useEffect(armPreload, []);
   useEffect(() => {
-    if (needed && current === undefined) void loadOverlayHostViews();
+    if (!needed || current !== undefined) return;
+    void loadOverlayHostViews();
+    // Offline, the load fails: it is tried again when the connection is back, while still needed.
+    const retry = () => void loadOverlayHostViews();
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
   }, [needed, current]);
   return current;
 }
