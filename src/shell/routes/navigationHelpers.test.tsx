@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRouterLevel, type RouterLevel } from '../router/RouterLevel';
 import { RouterLevelView } from '../router/RouterLevelView';
 import { resetRouterForTests, routerState } from '../router/routerState';
@@ -133,6 +133,9 @@ describe('navigation helpers inside the ordering module', () => {
 });
 
 describe('stand-in pages', () => {
+  // The stand-in page's chunk is compiled once, ahead, so that its first showing does not wait for it.
+  beforeAll(() => import('./RoutePlaceholderPage'), 30_000);
+
   it('a page not built yet shows its route, a way into its children and the back arrow', async () => {
     const level = await atHome();
     pushNamedRoute(level.delegate, 'faq');
