@@ -7,3 +7,4 @@ modules.push((await import('./localization')).localizationModule);
 modules.push((await import('./users')).usersModule);
 modules.push(...(await import('./connection')).connectionModules);
 modules.push((await import('./coding')).codingModule);
+modules.push((await import('./downloads')).downloadsModule);

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { parse } from 'lossless-json';
 import type { MockContext } from '../context';
+import { sendDownload } from '../downloads';
 import { seedUsers, type SeedProfile, type SeedUser } from '../seed/users';
 import { mintTokens, revokeBearer, tokensHeader, verifyBearer } from '../tokens';
 
@@ -150,6 +151,6 @@ export function usersModule(ctx: MockContext): void {
     if (!user) return fail(reply, 404, 'not-found');
     if (requireUser(req, reply, user.userName) === undefined) return reply;
     if (!user.picture) return fail(reply, 404, 'not-found');
-    return reply.type('application/octet-stream').send(user.picture);
+    return sendDownload(reply, 'profile-image', user.picture);
   });
 }

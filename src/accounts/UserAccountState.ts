@@ -113,7 +113,7 @@ export class UserAccountState extends ChangeNotifier {
         await imageState.downloadProfileImage(request);
       } catch (error) {
         request.image.file = undefined;
-        request.image.bytes = undefined;
+        request.image.imageBytes = undefined;
         // Nothing more will come for this request: a viewer must not wait for it.
         request.image.done = true;
         if (!(error instanceof NotFoundError)) failure = errorCodeOf(error);

@@ -1,4 +1,5 @@
 import type { BuiltInTable } from './builtInTable';
+import { headerTexts } from './base/headerTexts';
 
 // Texts of the package "base": one line per key. A feature keeps its own keys in a file of its own under
 // ./base/, spread in here (keep the keys unique: a later spread would win).
@@ -148,6 +149,7 @@ const coreTexts = {
 
 export const baseTexts = {
   ...coreTexts,
+  ...headerTexts,
 } as const satisfies BuiltInTable;
 
 export type BaseTextKey = keyof typeof baseTexts;

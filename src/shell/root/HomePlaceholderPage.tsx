@@ -16,7 +16,8 @@ import { listenConnectivity } from '../../foundation/logging/connectivityNotice'
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import type { ServerDateTime } from '../../foundation/settings/serverDateTime';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
-import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
+import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
+import { AppHeader } from '../header/AppHeader';
 import { useRouteRecord } from '../router/routerContext';
 import { RouteName } from '../routes/routeNames';
 import { useRouteNavigation } from '../routes/useRouteNavigation';
@@ -67,7 +68,7 @@ export default function HomePlaceholderPage() {
     <PageFrame>
       <AppBar position="static" data-testid="home-app-bar">
         <Toolbar>
-          <PageTitle title={texts.text('title')} />
+          <AppHeader title={texts.text('title')} showNotifications />
         </Toolbar>
       </AppBar>
       <PageBody>

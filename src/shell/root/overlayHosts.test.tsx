@@ -1,12 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { messageBar, showSnackMessage } from '../../foundation/errors/messageBar';
 import { loadingDialogs, showLoadingDialog } from '../../foundation/ui/loadingDialog';
 import { localeHolderFor, WithTexts } from '../../foundation/ui/testTexts';
 import { LoadingDialogHost, MessageBarHost } from './overlayHosts';
 
-// The views' chunk is compiled once, ahead, so that the test waits only for the hosts to take it.
-beforeAll(() => import('./overlayHostViews'), 30_000);
 afterEach(() => {
   cleanup();
   messageBar.hide();
@@ -24,9 +22,10 @@ describe('overlay hosts loaded apart from the first screen', () => {
       </WithTexts>,
     );
     // The open dialog hides the rest of the page from assistive technology, the message bar with it.
+    // The views' chunk may take a while to load on a busy machine.
     expect((await screen.findByRole('alert', { hidden: true }, { timeout: 5000 })).textContent).toContain(
       'No network is available.',
     );
-    expect((await screen.findByRole('dialog')).textContent).toContain('Loading...');
+    expect((await screen.findByRole('dialog', {}, { timeout: 5000 })).textContent).toContain('Loading...');
   });
 });

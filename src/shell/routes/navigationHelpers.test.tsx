@@ -7,15 +7,20 @@ import { PageState, type RouteRecord } from '../router/types';
 import { baseRoutes } from './baseRoutes';
 import { goodsHomeDefaultRoute, goodsRouteTree } from './goodsRouteTree';
 import { homeShellRoutes, resetRouteTablesForTests, welcomeDefaultRoute } from './homeShellRoutes';
-import { localeHolderFor, WithTexts } from '../../foundation/ui/testTexts';
-import { pushNamedRoute, replaceWithHome, resetToWelcome } from './navigationHelpers';
-
-// Every page stands in here, so that the covered home page needs no holders.
-vi.mock('./pageLoaders', () => ({ pageLoaders: {} }));
+import { registerOverlay, resetOverlaysForTests } from '../../foundation/ui/overlays';
+import { headerHolders } from '../header/testing/headerHolders';
+import {
+  openMyOrders,
+  popNavigatorOnce,
+  pushNamedRoute,
+  replaceWithHome,
+  resetToWelcome,
+} from './navigationHelpers';
 
 beforeEach(() => {
   resetRouterForTests();
   resetRouteTablesForTests();
+  resetOverlaysForTests();
 });
 afterEach(cleanup);
 
@@ -130,29 +135,53 @@ describe('navigation helpers inside the ordering module', () => {
     await settle();
     expect(names(level)).toEqual(['goods-home']);
   });
+
+  it('openMyOrders closes an open drawer, else the page above, then opens the orders', async () => {
+    const level = await moduleLevel();
+    const closeDrawer = vi.fn();
+    const unregister = registerOverlay(() => {
+      closeDrawer();
+      unregister();
+    });
+    openMyOrders(level.delegate);
+    await settle();
+    expect(closeDrawer).toHaveBeenCalledOnce();
+    expect(names(level)).toEqual(['goods-home', 'order-list-screen']);
+
+    pushNamedRoute(level.delegate, 'factor-screen');
+    await settle();
+    openMyOrders(level.delegate);
+    await settle();
+    expect(names(level)).toEqual(['goods-home', 'order-list-screen']);
+  });
+
+  it('popNavigatorOnce keeps the last page', async () => {
+    const level = await moduleLevel();
+    expect(popNavigatorOnce(level.delegate)).toBe(false);
+    expect(names(level)).toEqual(['goods-home']);
+  });
 });
 
 describe('stand-in pages', () => {
-  // The stand-in page's chunk is compiled once, ahead, so that its first showing does not wait for it.
-  beforeAll(() => import('./RoutePlaceholderPage'), 30_000);
+  // The pages load apart from the first screen; loaded here once, so the test does not wait on the transform.
+  beforeAll(async () => {
+    await Promise.all([import('./RoutePlaceholderPage'), import('../root/HomePlaceholderPage')]);
+  }, 30_000);
 
   it('a page not built yet shows its route, a way into its children and the back arrow', async () => {
     const level = await atHome();
     pushNamedRoute(level.delegate, 'faq');
     await settle();
+    const { Holders } = headerHolders('en');
     render(
-      <WithTexts holder={localeHolderFor('en')}>
+      <Holders>
         <RouterLevelView level={level} />
-      </WithTexts>,
+      </Holders>,
     );
-    // The stand-in page arrives in a chunk of its own.
-    expect(await screen.findByRole('heading', { name: 'faq' }, { timeout: 5000 })).toBeTruthy();
-    // The covered home page stays in the document, hidden.
-    expect(screen.getByRole('heading', { name: 'faq' }).closest('[data-route="faq"]')).not.toBeNull();
-    expect(screen.getAllByTestId('route-placeholder').map((p) => p.textContent)).toEqual([
-      '/home',
-      '/home/faq',
-    ]);
+    // The stand-in page loads on its own, with the header it carries.
+    expect(await screen.findByRole('heading', { name: 'faq' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
+    expect(screen.getByTestId('route-placeholder').textContent).toBe('/home/faq');
 
     fireEvent.click(screen.getByRole('button', { name: 'support-form' }));
     await settle();

@@ -2,7 +2,7 @@ import { lazy, useState, type ComponentType } from 'react';
 import type { PageComponent } from '../router/types';
 import { pageLoaders, type PageLoader, type PageName } from './pageLoaders';
 
-// Stands in for the pages not built yet; loaded apart, as no first screen shows it.
+// The stand-in carries the app header, so it loads with the first page that shows it, not with the first screen.
 const RoutePlaceholderPage = lazy(() =>
   import('./RoutePlaceholderPage').then((module) => ({ default: module.RoutePlaceholderPage })),
 );
