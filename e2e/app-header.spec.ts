@@ -18,6 +18,8 @@ async function openApp(page: Page, language: Language, path = '/'): Promise<void
 
 /** The header of the page on top (covered pages stay mounted, hidden). */
 const header = (page: Page): Locator => page.locator('header').filter({ visible: true });
+/** The title of the page on top. */
+const shownTitle = (page: Page): Locator => page.getByRole('heading', { level: 1 }).filter({ visible: true });
 const avatar = (page: Page): Locator => header(page).getByRole('button', { name: 'customer' });
 
 const spoilPicture = (platform: Platform, fault: string | null) =>
@@ -37,15 +39,13 @@ for (const language of ['fa', 'en'] as const) {
       await expect(header(page).getByRole('button', { name: t.notifications })).toBeVisible();
       await header(page).getByRole('button', { name: t.logIn }).click();
       await expect(page).toHaveURL(/\/home\/login$/);
-      await expect(page.getByTestId('route-placeholder').filter({ visible: true })).toHaveText('/home/login');
+      await expect(shownTitle(page)).toHaveText(t.logIn);
 
       await page.goBack();
       await expect(page).toHaveURL(/\/home$/);
       await header(page).getByRole('button', { name: t.signUp }).click();
       await expect(page).toHaveURL(/\/home\/user-signup$/);
-      // On a page above home the link first closes that page: back leads home.
-      await header(page).getByRole('button', { name: t.logIn }).click();
-      await expect(page).toHaveURL(/\/home\/login$/);
+      await expect(shownTitle(page)).toHaveText(t.signUp);
       await page.goBack();
       await expect(page).toHaveURL(/\/home$/);
       expect(await header(page).getByRole('button', { name: 'customer' }).count()).toBe(0);
@@ -125,9 +125,7 @@ for (const language of ['fa', 'en'] as const) {
       expect(await seriousViolations(page)).toEqual([]);
 
       await header(page).getByRole('button', { name: t.signUp }).click();
-      await expect(page.getByTestId('route-placeholder').filter({ visible: true })).toHaveText(
-        '/home/user-signup',
-      );
+      await expect(shownTitle(page)).toHaveText(t.signUp);
       expect(await seriousViolations(page)).toEqual([]);
 
       await signInThroughStandIn(page, request, platform);

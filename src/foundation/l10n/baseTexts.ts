@@ -1,3 +1,4 @@
+import { accountsTexts } from './base/accountsTexts';
 import type { BuiltInTable } from './builtInTable';
 import { headerTexts } from './base/headerTexts';
 
@@ -150,6 +151,7 @@ const coreTexts = {
 export const baseTexts = {
   ...coreTexts,
   ...headerTexts,
+  ...accountsTexts,
 } as const satisfies BuiltInTable;
 
 export type BaseTextKey = keyof typeof baseTexts;

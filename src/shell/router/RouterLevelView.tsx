@@ -1,4 +1,5 @@
 import { memo, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { DialogLevelScope } from '../../foundation/ui/sheet/DialogLevelScope';
 import type { PageStackDelegate } from './PageStackDelegate';
 import { DelegateContext, PageSlotContext, type PageSlot, type PopGuard } from './routerContext';
 import type { RouterLevel } from './RouterLevel';
@@ -56,7 +57,7 @@ export interface RouterLevelViewProps {
   pageFallback?: ReactNode;
 }
 
-/** Shows one level's page stack; the top page is the visible one. */
+/** Shows one level's page stack; the top page is the visible one. The level's chooser sheets open above it. */
 export function RouterLevelView({ level, pageFallback = null }: RouterLevelViewProps) {
   const { delegate } = level;
   useSyncExternalStore(
@@ -70,15 +71,17 @@ export function RouterLevelView({ level, pageFallback = null }: RouterLevelViewP
   const keys = keysOf(pages);
   return (
     <DelegateContext.Provider value={delegate}>
-      {pages.map((page, at) => (
-        <PageView
-          key={keys[at]}
-          delegate={delegate}
-          page={page}
-          covered={at < pages.length - 1}
-          fallback={pageFallback}
-        />
-      ))}
+      <DialogLevelScope>
+        {pages.map((page, at) => (
+          <PageView
+            key={keys[at]}
+            delegate={delegate}
+            page={page}
+            covered={at < pages.length - 1}
+            fallback={pageFallback}
+          />
+        ))}
+      </DialogLevelScope>
     </DelegateContext.Provider>
   );
 }
