@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { seriousViolations, structureViolations } from './support/axe';
+import { expectAccessible, seriousViolations } from './support/axe';
 import { expect, test, type Platform } from './support/fixtures';
 
 const LANGUAGES = [
-  { language: 'fa', dir: 'rtl' },
-  { language: 'en', dir: 'ltr' },
+  { language: 'fa', dir: 'rtl', logIn: 'ورود', signUp: 'ثبت نام' },
+  { language: 'en', dir: 'ltr', logIn: 'Log in', signUp: 'Sign up' },
 ] as const;
 
 /**
@@ -26,14 +26,8 @@ async function openApp(page: Page, language: string, path = '/'): Promise<void> 
   await page.goto(path);
 }
 
-/** What a scan of a whole screen must find: nothing serious, and one main landmark and one top heading. */
-async function expectAccessible(page: Page): Promise<void> {
-  expect(await seriousViolations(page)).toEqual([]);
-  expect(await structureViolations(page)).toEqual([]);
-}
-
 for (const [colours, theme] of Object.entries(COLOURS)) {
-  for (const { language, dir } of LANGUAGES) {
+  for (const { language, dir, logIn, signUp } of LANGUAGES) {
     test.describe(`in ${language} with the ${colours} colours`, () => {
       test.beforeEach(async ({ platform }) => setSettings(platform, theme));
 
@@ -62,6 +56,16 @@ for (const [colours, theme] of Object.entries(COLOURS)) {
         await openApp(page, language);
         await expect(page.getByTestId('home-route')).toHaveText('home');
         await expect(page.getByTestId('home-date')).not.toBeEmpty();
+        await expectAccessible(page);
+      });
+
+      test('the login and sign-up pages have no accessibility faults', async ({ page }) => {
+        const title = page.getByRole('heading', { level: 1 }).filter({ visible: true });
+        await openApp(page, language, '/home/login');
+        await expect(title).toHaveText(logIn);
+        await expectAccessible(page);
+        await page.goto('/home/user-signup');
+        await expect(title).toHaveText(signUp);
         await expectAccessible(page);
       });
     });

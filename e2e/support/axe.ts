@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
@@ -31,4 +31,10 @@ export async function structureViolations(page: Page): Promise<string[]> {
     .withRules(['landmark-one-main', 'landmark-no-duplicate-main', 'page-has-heading-one'])
     .analyze();
   return linesOf(violations);
+}
+
+/** What a scan of a whole screen must find: nothing serious, and one main landmark and one top heading. */
+export async function expectAccessible(page: Page): Promise<void> {
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await structureViolations(page)).toEqual([]);
 }

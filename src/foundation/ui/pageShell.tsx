@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
+import { PAGE_FADE_ALPHA, PAGE_TINT_ALPHA } from './pageTint';
 
 export const PAGE_MAX_WIDTH = 600;
 
@@ -37,7 +38,7 @@ const safeArea = (side: 'top' | 'bottom' | 'left' | 'right') => `env(safe-area-i
 
 function pageGradient(theme: Theme): string {
   const color = theme.palette.primary.main;
-  return `linear-gradient(to bottom left, ${alpha(color, 40 / 255)} 40%, ${alpha(color, 20 / 255)} 70%)`;
+  return `linear-gradient(to bottom left, ${alpha(color, PAGE_TINT_ALPHA)} 40%, ${alpha(color, PAGE_FADE_ALPHA)} 70%)`;
 }
 
 export interface PageBodyProps {
