@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { seedUserPassword } from '../mock-platform/seed/users';
 import { mintTokens } from '../mock-platform/tokens';
-import { seriousViolations } from './support/axe';
+import { expectAccessible } from './support/axe';
 import { logTexts } from './support/errorLog';
 import { expect, test, type Platform } from './support/fixtures';
 
@@ -20,6 +20,7 @@ const TEXTS = {
     logIn: 'ورود',
     signUp: 'ثبت نام',
     signOut: 'خروج از حساب',
+    openMenu: 'باز کردن منوی پیمایش',
     resetPassword: 'فراموشی کلمه عبور',
     terms: 'شرایط و ضوابط',
     agreement: 'توافق نامه',
@@ -49,6 +50,7 @@ const TEXTS = {
     logIn: 'Log in',
     signUp: 'Sign up',
     signOut: 'Sign out',
+    openMenu: 'Open navigation menu',
     resetPassword: 'Reset Password',
     terms: 'Terms and Conditions',
     agreement: 'agreement',
@@ -80,13 +82,23 @@ const shownPage = (page: Page) => page.locator('[data-testid="app-root"] > [data
 
 const field = (page: Page, label: string) => shownPage(page).getByLabel(label, { exact: true });
 
-async function expectHomeWith(page: Page, userName: string | undefined): Promise<void> {
+/** Home shows who is signed in: the user's picture button in the header, or a guest's login link. */
+async function expectHomeWith(page: Page, userName: string | undefined, t: Texts): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
   // The header names a signed-in user on the avatar; a guest's header has the login link instead.
-  const header = page.locator('header').filter({ visible: true });
-  if (userName === undefined)
-    await expect(header.getByRole('button', { name: /^(ورود|Log in)$/ })).toBeVisible();
-  else await expect(header.getByRole('button', { name: userName, exact: true })).toBeVisible();
+  const header = shownPage(page).locator('header');
+  if (userName === undefined) {
+    await expect(header.getByRole('button', { name: t.logIn })).toBeVisible();
+  } else {
+    await expect(header.getByRole('button', { name: userName, exact: true })).toBeVisible();
+    await expect(header.getByRole('button', { name: t.logIn })).toHaveCount(0);
+  }
+}
+
+/** The main drawer's "Sign out". */
+async function signOutFromDrawer(page: Page, t: Texts): Promise<void> {
+  await shownPage(page).getByRole('button', { name: t.openMenu }).click();
+  await page.getByRole('dialog').getByRole('button', { name: t.signOut }).click();
 }
 
 async function lastCode(platform: Platform): Promise<string> {
@@ -162,23 +174,23 @@ for (const language of ['fa', 'en'] as const) {
         .check();
       await shownPage(page).getByRole('button', { name: t.ok }).click();
 
-      await expectHomeWith(page, 'newcomer');
+      await expectHomeWith(page, 'newcomer', t);
       // A reload of "/home" skips the start page, which restores the stored user; a start from "/" runs it.
       await page.reload();
       await expect
         .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userData')))
         .toBe('{"userName":"newcomer","mobile":"09351112233"}');
       await page.goto('/');
-      await expectHomeWith(page, 'newcomer');
+      await expectHomeWith(page, 'newcomer', t);
     });
 
     test('after a sign-out a wrong password keeps a guest, and the right one signs in', async ({ page }) => {
       await openApp(page, language, '/home/login');
       await expect(field(page, t.userName)).toBeFocused();
       await logIn(page, t, 'customer', seedUserPassword());
-      await expectHomeWith(page, 'customer');
-      await page.getByRole('button', { name: t.signOut }).click();
-      await expectHomeWith(page, undefined);
+      await expectHomeWith(page, 'customer', t);
+      await signOutFromDrawer(page, t);
+      await expectHomeWith(page, undefined, t);
 
       await page.goto('/home/login');
       await logIn(page, t, 'customer', 'Wrong1234');
@@ -189,7 +201,7 @@ for (const language of ['fa', 'en'] as const) {
 
       await field(page, t.password).fill(seedUserPassword());
       await field(page, t.password).press('Enter');
-      await expectHomeWith(page, 'customer');
+      await expectHomeWith(page, 'customer', t);
     });
 
     test('a forgotten password is replaced with an SMS code, and only the new one works then', async ({
@@ -208,9 +220,9 @@ for (const language of ['fa', 'en'] as const) {
 
       await expect(page).toHaveURL(/\/home\/login$/);
       await logIn(page, t, 'customer', NEW_PASSWORD);
-      await expectHomeWith(page, 'customer');
-      await page.getByRole('button', { name: t.signOut }).click();
-      await expectHomeWith(page, undefined);
+      await expectHomeWith(page, 'customer', t);
+      await signOutFromDrawer(page, t);
+      await expectHomeWith(page, undefined, t);
       await page.goto('/home/login');
       await logIn(page, t, 'customer', seedUserPassword());
       await expect(page.getByRole('alert')).toHaveText(t.incorrectPassword);
@@ -255,7 +267,7 @@ for (const language of ['fa', 'en'] as const) {
 
       await page.goto('/home/login');
       await logIn(page, t, 'customer', seedUserPassword());
-      await expectHomeWith(page, 'customer');
+      await expectHomeWith(page, 'customer', t);
     });
 
     test('bad user names, over-long input and answers of the wrong shape give clear texts and keep the form', async ({
@@ -337,32 +349,32 @@ for (const language of ['fa', 'en'] as const) {
         expect(log).not.toContain(secret);
     });
 
-    test('the login, sign-up, forgotten-password and terms pages have no serious accessibility faults', async ({
+    test('the login, sign-up, forgotten-password and terms pages have no serious accessibility faults, one main landmark and one top heading', async ({
       page,
     }) => {
       await openApp(page, language, '/home/login');
       await expect(field(page, t.userName)).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
       await shownPage(page).getByRole('button', { name: t.logIn, exact: true }).click();
       await expect(shownPage(page).getByText(t.required, { exact: true })).toHaveCount(2);
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
 
       await shownPage(page).getByRole('button', { name: t.resetPassword }).click();
       await expect(field(page, t.newPassword)).toBeVisible();
       await field(page, t.newPassword).fill('short');
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
 
       await page.goto('/home/user-signup');
       await expect(shownPage(page).getByRole('combobox', { name: t.countryCode })).toBeVisible();
       await shownPage(page).getByRole('button', { name: t.getCode }).click();
       await expect(shownPage(page).getByText(t.chooseCountry)).toBeVisible();
       await field(page, t.userName).fill('ab');
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
 
       await shownPage(page).getByRole('button', { name: t.terms }).click();
       const terms = page.getByRole('dialog', { name: t.agreement });
       await expect(terms.getByText('Velto')).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
       await terms.getByRole('button', { name: t.back }).click();
       await expect(terms).toHaveCount(0);
       await expect(field(page, t.userName)).toHaveValue('ab');

@@ -1,11 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
-import { seriousViolations } from './support/axe';
+import { expectAccessible } from './support/axe';
 import { expect, test, type Platform } from './support/fixtures';
 import { signInThroughStandIn } from './support/signIn';
 
 const TEXTS = {
-  fa: { logIn: 'ورود', signUp: 'ثبت نام', notifications: 'اطلاعیه ها' },
-  en: { logIn: 'Log in', signUp: 'Sign up', notifications: 'Notifications' },
+  fa: {
+    logIn: 'ورود',
+    signUp: 'ثبت نام',
+    notifications: 'اطلاعیه ها',
+    openMenu: 'باز کردن منوی پیمایش',
+    faq: 'پرسش های متداول',
+  },
+  en: {
+    logIn: 'Log in',
+    signUp: 'Sign up',
+    notifications: 'Notifications',
+    openMenu: 'Open navigation menu',
+    faq: 'frequent questions',
+  },
 } as const;
 type Language = keyof typeof TEXTS;
 
@@ -85,7 +97,8 @@ for (const language of ['fa', 'en'] as const) {
       await expect(header(page).getByRole('progressbar')).toBeVisible();
 
       // The faq page's header loads the user again: a new download of the picture, which both headers show.
-      await page.getByRole('button', { name: 'faq', exact: true }).click();
+      await page.getByRole('button', { name: t.openMenu }).click();
+      await page.getByRole('dialog').getByRole('button', { name: t.faq }).click();
       await expect(page).toHaveURL(/\/home\/faq$/);
       await expect(header(page).getByRole('progressbar')).toBeVisible();
       // Downloads of the start page, of home's header and of faq's header.
@@ -122,16 +135,16 @@ for (const language of ['fa', 'en'] as const) {
     }) => {
       await openApp(page, language);
       await expect(header(page).getByRole('button', { name: t.logIn })).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
 
       await header(page).getByRole('button', { name: t.signUp }).click();
       await expect(shownTitle(page)).toHaveText(t.signUp);
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
 
       await signInThroughStandIn(page, request, platform);
       await openApp(page, language, '/');
       await expect(avatar(page).locator('img')).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
     });
   });
 }

@@ -10,8 +10,11 @@ for (const [locale, notice] of [
     context,
   }) => {
     await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.locale', stored), locale);
+    // The message bar's view arrives just after the home page; offline, only a view fetched before shows.
+    const barView = page.waitForResponse(/\/assets\/overlayHostViews-[\w-]+\.js$/);
     await page.goto('/');
-    await expect(page.getByTestId('home-route')).toHaveText('home');
+    await expect(page.getByTestId('home-app-bar')).toBeVisible();
+    await barView;
     const bar = page.getByRole('alert');
 
     await context.setOffline(true);
@@ -38,12 +41,13 @@ test('the error log is kept in IndexedDB across a reload', async ({ page, platfo
       body: '{"message":"calendar-out-of-service"}',
     }),
   );
-  await page.goto('/');
-  await expect(page.getByTestId('home-date')).toHaveText('خطای نامشخصی رخ داده است.');
+  // The module's first page shows the server's date.
+  await page.goto('/home/goods/goods-home');
+  await expect(page.getByTestId('goods-home-date')).toHaveText('خطای نامشخصی رخ داده است.');
   await expect.poll(() => logTexts(page)).toContain('calendar-out-of-service ');
 
   await page.unroute(`${platform.main}/gw/setting/setting-platform/util/current-date`);
   await page.reload();
-  await expect(page.getByTestId('home-date')).toHaveText(/^\d{4}\/\d{2}\/\d{2}$/);
+  await expect(page.getByTestId('goods-home-date')).toHaveText(/^\d{4}\/\d{2}\/\d{2}$/);
   expect(await logTexts(page)).toContain('calendar-out-of-service ');
 });

@@ -6,6 +6,7 @@ import { signInThroughStandIn } from './support/signIn';
 const TEXTS = {
   fa: {
     goods: 'سفارش غذای سازمان',
+    mainApp: 'ولتو',
     openMenu: 'باز کردن منوی پیمایش',
     mainPage: 'صفحه اصلی',
     myOrders: 'سفارش\u200c\u200cهای من',
@@ -16,6 +17,7 @@ const TEXTS = {
   },
   en: {
     goods: 'Food ordering',
+    mainApp: 'Velto',
     openMenu: 'Open navigation menu',
     mainPage: 'Main Page',
     myOrders: 'My Orders',
@@ -67,9 +69,13 @@ for (const language of ['fa', 'en'] as const) {
       await expect(drawer(page)).toHaveCount(0);
       await expect(page).toHaveURL(/\/home\/goods\/goods-home$/);
 
-      // The system back.
+      // The system back; the main app is the current one again, as the main drawer shows.
       await page.goBack();
       await expectBackHome(page);
+      await visible(page.getByRole('button', { name: t.openMenu })).click();
+      await expect(drawer(page)).toContainText(t.mainApp);
+      await page.goBack();
+      await expect(drawer(page)).toHaveCount(0);
 
       // The module drawer's "Main Page".
       await openModule(page, t.goods);

@@ -27,7 +27,7 @@ test('the start discovers the server and gets guest tokens before the first sett
   platform,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('home-route')).toHaveText('home');
+  await expect(page.getByTestId('home-app-bar')).toBeVisible();
   const { requests } = (await (await request.get(`${platform.main}/__test/requests`)).json()) as {
     requests: { method: string; path: string; authorizationScheme: string }[];
   };
@@ -50,9 +50,11 @@ test('starts with the colours of the main app settings', async ({ page, platform
     themeAccentColor: '0x008000',
   });
   await page.goto('/');
-  await expect(page.getByTestId('home-route')).toHaveText('home');
+  await expect(page.getByTestId('home-app-bar')).toBeVisible();
   expect(await backgroundOf(page, 'home-app-bar')).toBe('rgb(200, 0, 0)');
-  expect(await backgroundOf(page, 'home-reload-settings')).toBe('rgb(0, 128, 0)');
+  // The product tiles are drawn in the accent colour.
+  const tile = page.getByTestId('products-grid').getByRole('button').first();
+  expect(await tile.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe('rgb(0, 128, 0)');
 });
 
 test('starts offline with the default colours and the built-in Persian texts', async ({ page, platform }) => {
@@ -77,14 +79,13 @@ test.describe('direction', () => {
     test(`${language} is laid out ${direction}`, async ({ page }) => {
       await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.locale', stored), locale);
       await page.goto('/');
-      await expect(page.getByTestId('home-route')).toHaveText('home');
+      const title = page.getByTestId('home-app-bar').getByRole('heading', { level: 1 });
+      await expect(title).toBeVisible();
       expect(await page.evaluate(() => [document.dir, document.documentElement.lang])).toEqual([
         direction,
         language,
       ]);
-      expect(await page.getByTestId('home-title').evaluate((e) => getComputedStyle(e).direction)).toBe(
-        direction,
-      );
+      expect(await title.evaluate((e) => getComputedStyle(e).direction)).toBe(direction);
     });
   }
 });
@@ -93,7 +94,11 @@ test('navigates through pages and back, and a reload rebuilds the stack of the a
   await page.goto('/');
   await expectStack(page, ['home'], '/home');
 
-  await page.getByRole('button', { name: 'faq' }).click();
+  const openDrawerEntry = async (name: string) => {
+    await page.getByRole('button', { name: 'باز کردن منوی پیمایش' }).click();
+    await page.getByRole('dialog').getByRole('button', { name }).click();
+  };
+  await openDrawerEntry('پرسش های متداول');
   await expectStack(page, ['home', 'faq'], '/home/faq');
   await page.getByRole('button', { name: 'support-form' }).click();
   await expectStack(page, ['home', 'faq', 'support-form'], '/home/faq/support-form');
@@ -103,10 +108,10 @@ test('navigates through pages and back, and a reload rebuilds the stack of the a
   await page.goBack();
   await expectStack(page, ['home'], '/home');
 
-  await page.getByRole('button', { name: 'user-profile' }).click();
-  await expectStack(page, ['home', 'user-profile'], '/home/user-profile');
+  await openDrawerEntry('تماس با ما');
+  await expectStack(page, ['home', 'contact-us'], '/home/contact-us');
   await page.reload();
-  await expectStack(page, ['home', 'user-profile'], '/home/user-profile');
+  await expectStack(page, ['home', 'contact-us'], '/home/contact-us');
   await page.goBack();
   await expectStack(page, ['home'], '/home');
 
@@ -119,11 +124,11 @@ test('navigates through pages and back, and a reload rebuilds the stack of the a
 });
 
 test('a page whose render fails shows the build-error view', async ({ page, platform }) => {
-  // A server date the Jalali calendar cannot write makes the home page's render throw.
+  // A server date the Jalali calendar cannot write makes the render of the module's first page throw.
   await platform.control('/__test/current-date', { currentDate: '0001-01-01T00:00:00.000+03:30' });
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  await page.goto('/');
+  await page.goto('/home/goods/goods-home');
   const view = page.getByTestId('build-error');
   await expect(view).toContainText(UNKNOWN_ERROR_FA);
   await expect(view.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
@@ -132,7 +137,7 @@ test('a page whose render fails shows the build-error view', async ({ page, plat
   // Once the server gives a date again, a retry shows the page.
   await platform.control('/__test/current-date', { currentDate: null });
   await view.getByRole('button', { name: 'تلاش مجدد' }).click();
-  await expect(page.getByTestId('home-route')).toHaveText('home');
+  await expect(page.getByTestId('goods-home-route')).toHaveText('goods-home');
 });
 
 test('a start that fails before the app exists shows its error and prints the report', async ({ page }) => {
@@ -150,5 +155,5 @@ test('a start that fails before the app exists shows its error and prints the re
 
   missing = false;
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
-  await expect(page.getByTestId('home-route')).toHaveText('home');
+  await expect(page.getByTestId('home-app-bar')).toBeVisible();
 });

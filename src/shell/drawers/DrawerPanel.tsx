@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTexts } from '../../foundation/l10n/useTexts';
 import { useToolkitTexts } from '../../foundation/l10n/toolkitTexts';
 import { runningAppVersion } from '../../foundation/platform/appInfo';
@@ -20,23 +20,25 @@ import { localizedVersionText } from './drawerEntries';
 
 const NO_PADDING = { inline: 0, block: 0 };
 
-/** Settles once the promise has, whatever its outcome. */
+/** Starts a load once, when the drawer's content is first shown, and tells when it has ended however it ended. */
 function useSettled(start: () => Promise<unknown>): { settled: boolean; value: unknown } {
   const [state, setState] = useState<{ settled: boolean; value: unknown }>({
     settled: false,
     value: undefined,
   });
-  const [started] = useState(() => start());
+  const started = useRef<Promise<unknown> | undefined>(undefined);
+  const startOnce = useRef(start);
   useEffect(() => {
+    started.current ??= startOnce.current();
     let active = true;
-    started.then(
+    started.current.then(
       (value) => active && setState({ settled: true, value }),
       () => active && setState({ settled: true, value: undefined }),
     );
     return () => {
       active = false;
     };
-  }, [started]);
+  }, []);
   return state;
 }
 

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
+import { MAIN_APP_CODE } from '../../foundation/config/EnvConfig';
 import { errorTextFor } from '../../foundation/errors/errorTexts';
 import { showSnackMessage } from '../../foundation/errors/messageBar';
 import { errorCodeOf } from '../../foundation/http/HttpError';
@@ -57,6 +58,9 @@ export default function GoodsModuleHost() {
     // Left before the module showed (closed, or maintenance): its part of a deep link is dropped.
     if (level === null) clearPendingLocation();
     providers.supplierProvider.dispose();
+    // Left by the back (not by "Main Page"): the main app becomes current again, as the pages below expect.
+    const main = MAIN_APP_CODE();
+    if (settings.appCode !== main) void settings.loadPlatformSettings(main).catch(() => undefined);
   });
 
   if (setup === undefined || (setup.online && level === null)) {

@@ -12,6 +12,7 @@ import { useHolderInstance } from '../../foundation/state/HolderScope';
 import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
 import { AppHeader } from '../header/AppHeader';
 import { usePageNavigator, usePopGuard } from '../router/routerContext';
+import { homePopGuard } from './homePopGuard';
 import { openPlatformProduct } from './openPlatformProduct';
 import { PlatformProductsGrid } from './PlatformProductsGrid';
 import { useProductActions } from './useProductActions';
@@ -35,14 +36,11 @@ export default function HomePage() {
     return listenConnectivity();
   }, []);
 
-  // Home is the bottom page: on Android its own back moves the app to the background instead of closing it.
-  const guard = useCallback(() => {
-    if (isAndroidApp() && !navigator.canPop()) {
-      appRetainChannel().sendToBackground();
-      return false;
-    }
-    return true;
-  }, [navigator]);
+  const guard = useCallback(
+    () =>
+      homePopGuard({ isAndroid: isAndroidApp(), canPop: navigator.canPop(), channel: appRetainChannel() }),
+    [navigator],
+  );
   usePopGuard(guard);
 
   const openDrawer = () => {

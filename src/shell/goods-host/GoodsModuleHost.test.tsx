@@ -1,0 +1,143 @@
+import { StrictMode } from 'react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { messageBar } from '../../foundation/errors/messageBar';
+import { AppError } from '../../foundation/http/HttpError';
+import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
+import { PlatformSettings } from '../../foundation/settings/records';
+import type { ServerDateTime } from '../../foundation/settings/serverDateTime';
+import { SettingsPlatformService } from '../../foundation/settings/SettingsPlatformService';
+import { HolderScope } from '../../foundation/state/HolderScope';
+import { resetOverlaysForTests } from '../../foundation/ui/overlays';
+import { SupplierProvider } from '../../goods/catalog/SupplierProvider';
+import { headerHolders } from '../header/testing/headerHolders';
+import { parseLocation } from '../router/location';
+import { createRouterLevel, type RouterLevel } from '../router/RouterLevel';
+import { RouterLevelView } from '../router/RouterLevelView';
+import { resetRouterForTests, routerState, setPendingLocation } from '../router/routerState';
+import { createRouteRecord, PageState } from '../router/types';
+import { resetRouteTablesForTests } from '../routes/homeShellRoutes';
+import { pushNamedRoute } from '../routes/navigationHelpers';
+import { routePage } from '../routes/routePages';
+
+class OfflineSettingsService extends SettingsPlatformService {
+  override fetchServerDate(): Promise<ServerDateTime> {
+    return Promise.reject(new AppError('not-loaded-date', 'PlatformSettings'));
+  }
+}
+
+/** Settings whose reload answers the given way. */
+class ReloadingSettings extends PlatformSettingsProvider {
+  constructor(private readonly reload: () => Promise<PlatformSettings>) {
+    super({ service: new OfflineSettingsService() });
+  }
+  override async reloadPlatformSettings(): Promise<PlatformSettings> {
+    reloads += 1;
+    this.settings = await this.reload();
+    return this.settings;
+  }
+}
+
+const settingsWith = (disconnectTemp: boolean | undefined) => () =>
+  Promise.resolve({ ...PlatformSettings.blank(), name: 'Food ordering', disconnectTemp });
+
+let reloads = 0;
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const names = (level: RouterLevel) => level.delegate.pages.map((page) => page.route.name);
+
+// The host and the module's first page load apart; loaded once here so that no case waits on the transform.
+beforeAll(async () => {
+  await Promise.all([import('./GoodsModuleHost'), import('./GoodsHomePlaceholderPage')]);
+}, 30_000);
+beforeEach(() => {
+  resetRouterForTests();
+  resetRouteTablesForTests();
+  resetOverlaysForTests();
+  messageBar.hide();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+/** Level 0 of a home page with the host above it, shown with the holders of a guest. */
+async function openHost(reload: () => Promise<PlatformSettings>): Promise<RouterLevel> {
+  const { Holders } = headerHolders('en');
+  const settings = new ReloadingSettings(reload);
+  reloads = 0;
+  const home = createRouteRecord({
+    name: 'home',
+    page: () => <p>home</p>,
+    pageState: PageState.replace,
+    children: [createRouteRecord({ name: 'goods', page: routePage('GoodsModuleHost') })],
+  });
+  const level = createRouterLevel({ routes: [home], defaultRoute: home, basePath: '/' }, 0);
+  pushNamedRoute(level.delegate, 'goods');
+  await settle();
+  // StrictMode runs the host's effects twice: still one set-up and one level.
+  render(
+    <StrictMode>
+      <Holders>
+        <HolderScope entries={[{ type: PlatformSettingsProvider, value: settings }]}>
+          <RouterLevelView level={level} />
+        </HolderScope>
+      </Holders>
+    </StrictMode>,
+  );
+  return level;
+}
+
+async function closeHost(level: RouterLevel): Promise<void> {
+  await act(async () => {
+    await level.delegate.popTopPage();
+  });
+  await settle();
+}
+
+describe('GoodsModuleHost', () => {
+  it('shows the module on level 1 under the host’s path, and takes level and holders with it when it goes', async () => {
+    const dispose = vi.spyOn(SupplierProvider.prototype, 'dispose');
+    const level = await openHost(settingsWith(false));
+    expect(await screen.findByTestId('goods-home-route', {}, { timeout: 5000 })).toBeTruthy();
+    const moduleLevel = routerState.routerLevels[1];
+    expect([moduleLevel?.config.basePath, routerState.currentLevelIndex]).toEqual(['/home/goods', 1]);
+    expect(moduleLevel?.delegate.topPage?.route.fullPath).toBe('/home/goods/goods-home');
+    expect([reloads, routerState.routerLevels.length]).toEqual([1, 2]);
+    expect(dispose).not.toHaveBeenCalled();
+
+    await closeHost(level);
+    expect(names(level)).toEqual(['home']);
+    expect([routerState.routerLevels.length, routerState.currentLevelIndex]).toEqual([1, 0]);
+    expect(moduleLevel?.delegate.isSubscribed).toBe(false);
+    expect(dispose).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['closed', true],
+    ['without a word on maintenance', undefined],
+  ])(
+    'with the platform %s shows the maintenance text and makes no level; leaving drops a deep link',
+    async (_name, flag) => {
+      setPendingLocation(parseLocation('/goods-home/payment?Authority=A1'));
+      const level = await openHost(settingsWith(flag));
+      expect(
+        await screen.findByText('Velto is under construction for a while. We will soon come back.'),
+      ).toBeTruthy();
+      expect(routerState.routerLevels).toHaveLength(1);
+      expect(screen.queryByTestId('goods-home-route')).toBeNull();
+
+      await closeHost(level);
+      expect(routerState.matchingPending).toBe(false);
+      expect(routerState.pendingLocation).toBeUndefined();
+    },
+  );
+
+  it('a failed set-up closes the host, tells why and drops a deep link meant for the module', async () => {
+    setPendingLocation(parseLocation('/goods-home/payment?Authority=A1'));
+    const level = await openHost(() => Promise.reject(new AppError('setting-not-found', 'PlatformSettings')));
+    await waitFor(() => expect(names(level)).toEqual(['home']));
+    expect(messageBar.current?.text).toBe('Setting not found.');
+    expect(routerState.matchingPending).toBe(false);
+    expect(routerState.routerLevels).toHaveLength(1);
+  });
+});
