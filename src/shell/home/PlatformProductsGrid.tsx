@@ -67,9 +67,5 @@ export function PlatformProductsGrid({ onOpen }: PlatformProductsGridProps) {
       </Box>
     );
   }
-  return (
-    <Box sx={{ height: '100%', overflowY: 'auto', width: '100%' }}>
-      {area}
-    </Box>
-  );
+  return <Box sx={{ height: '100%', overflowY: 'auto', width: '100%' }}>{area}</Box>;
 }
