@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { seriousViolations } from './support/axe';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { signInThroughStandIn } from './support/signIn';
 
@@ -64,7 +64,7 @@ for (const language of ['fa', 'en'] as const) {
       await openModule(page, t.goods);
       await visible(page.getByRole('button', { name: t.openMenu })).click();
       await expect(drawer(page).getByRole('button')).toHaveCount(6);
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
       await page.goBack();
       await expect(drawer(page)).toHaveCount(0);
       await expect(page).toHaveURL(/\/home\/goods\/goods-home$/);
@@ -103,7 +103,7 @@ for (const language of ['fa', 'en'] as const) {
       // Ten entries after the close control.
       await expect(entries).toHaveCount(11);
       await expect(entries.nth(2)).toHaveText(t.myOrders);
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
 
       await drawer(page).getByRole('button', { name: t.signOut }).click();
       await expectBackHome(page);
@@ -122,7 +122,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page).toHaveURL(/\/home\/goods$/);
       await expect(visible(page.getByRole('heading', { level: 1 }))).toHaveText(t.maintenance);
       await expect(page.getByTestId('goods-home-route')).toHaveCount(0);
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
       await visible(page.getByRole('button', { name: t.back })).click();
       await expectBackHome(page);
     });

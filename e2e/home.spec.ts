@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { seriousViolations } from './support/axe';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { signInThroughStandIn } from './support/signIn';
 
@@ -80,7 +80,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect(disabled).toBeDisabled();
       await disabled.click({ force: true });
       await expect(page).toHaveURL(/\/home$/);
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
     });
 
     test('the main drawer shows a guest’s six entries, the app and its version, and opens a page', async ({
@@ -92,7 +92,7 @@ for (const language of ['fa', 'en'] as const) {
       for (const name of t.mainDrawer) await expect(drawer(page).getByRole('button', { name })).toBeVisible();
       await expect(drawer(page).getByTestId('drawer-version')).toHaveText(t.version);
       await expect(drawer(page).locator('img')).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
 
       await drawer(page).getByRole('button', { name: t.mainDrawer[1] }).click();
       await expect(page).toHaveURL(/\/home\/faq$/);

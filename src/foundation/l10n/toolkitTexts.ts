@@ -13,7 +13,6 @@ export interface ToolkitTexts {
   close: string;
   expand: string;
   collapse: string;
-  openMenu: string;
   navigationMenu: string;
 }
 
@@ -25,7 +24,6 @@ const TOOLKIT_TEXTS: Readonly<Record<'fa' | 'en', ToolkitTexts>> = {
     close: 'بستن',
     expand: 'باز کردن',
     collapse: 'جمع کردن',
-    openMenu: 'باز کردن منوی پیمایش',
     navigationMenu: 'منوی پیمایش',
   },
   en: {
@@ -35,7 +33,6 @@ const TOOLKIT_TEXTS: Readonly<Record<'fa' | 'en', ToolkitTexts>> = {
     close: 'Close',
     expand: 'Expand',
     collapse: 'Collapse',
-    openMenu: 'Open navigation menu',
     navigationMenu: 'Navigation menu',
   },
 };

@@ -13,7 +13,6 @@ import { RecordType } from '../../foundation/errors/recordTypes';
 import { gregorianToJalali, jalaliDateText } from '../../foundation/format/jalali';
 import { formatPrice } from '../../foundation/format/numberFormat';
 import { errorCodeOf } from '../../foundation/http/HttpError';
-import { useToolkitTexts } from '../../foundation/l10n/toolkitTexts';
 import { useTexts } from '../../foundation/l10n/useTexts';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import type { ServerDateTime } from '../../foundation/settings/serverDateTime';
@@ -40,7 +39,6 @@ type DateState =
 export default function GoodsHomePlaceholderPage() {
   const route = useRouteRecord();
   const texts = useTexts();
-  const toolkit = useToolkitTexts();
   const navigation = useRouteNavigation();
   const delegate = usePageStackDelegate();
   // The module's own pages that can open from here (the shared account and content pages are in the drawer).
@@ -78,7 +76,7 @@ export default function GoodsHomePlaceholderPage() {
           <ModuleBackArrow />
           <IconButton
             color="inherit"
-            aria-label={toolkit.openMenu}
+            aria-label={texts.text('openMenu')}
             onClick={() => {
               setDrawerShown(true);
               setDrawerOpen(true);
@@ -95,7 +93,7 @@ export default function GoodsHomePlaceholderPage() {
         </Suspense>
       )}
       <PageBody>
-        <Box component="main">
+        <Box>
           <Stack spacing={1} sx={{ padding: 2 }}>
             <Typography data-testid="goods-home-route">{route.name}</Typography>
             <Typography data-testid="goods-home-title">{texts.text('title')}</Typography>

@@ -22,7 +22,7 @@ export function MessagePage({ message }: { message: string }) {
         </Toolbar>
       </AppBar>
       <PageBody>
-        <Box component="main" sx={{ padding: '15px', display: 'flex', justifyContent: 'center' }}>
+        <Box sx={{ padding: '15px', display: 'flex', justifyContent: 'center' }}>
           <Typography component="h1" variant="body1" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
             {text}
           </Typography>

@@ -1,44 +1,62 @@
-import Menu from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
+import { MenuGlyph } from './MenuGlyph';
 import Toolbar from '@mui/material/Toolbar';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
-import { useToolkitTexts } from '../../foundation/l10n/toolkitTexts';
+import { useTexts } from '../../foundation/l10n/useTexts';
+import { Capacitor } from '@capacitor/core';
 import { listenConnectivity } from '../../foundation/logging/connectivityNotice';
-import { appRetainChannel, isAndroidApp } from '../../foundation/platform/appRetain';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
-import type { PlatformSettings } from '../../foundation/settings/records';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
 import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
 import { AppHeader } from '../header/AppHeader';
 import { usePageNavigator, usePopGuard } from '../router/routerContext';
 import { homePopGuard } from './homePopGuard';
-import { openPlatformProduct } from './openPlatformProduct';
 import { PlatformProductsGrid } from './PlatformProductsGrid';
-import { useProductActions } from './useProductActions';
+import { loadProductTap, useProductTap } from './useProductTap';
 
 const loadDrawer = () => import('../drawers/MainDrawer');
+// The native channel's answers are never awaited, so it can come after the first screen.
+const loadAppRetain = () => import('../../foundation/platform/appRetain');
 const MainDrawer = lazy(loadDrawer);
 
 /** The page of the route "home": the platform's name, the main drawer and the platform's products. */
 export default function HomePage() {
   const settings = useHolderInstance(PlatformSettingsProvider);
-  const toolkit = useToolkitTexts();
+  const texts = useTexts();
   const navigator = usePageNavigator();
-  const actions = useProductActions();
+  const tap = useProductTap();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerShown, setDrawerShown] = useState(false);
 
   useEffect(() => {
-    appRetainChannel().wasActivityKilled();
-    // The drawer's chunk arrives while home is read, so that opening it does not wait.
-    void loadDrawer().catch(() => undefined);
-    return listenConnectivity();
+    // In the task after the one that shows the page (off the first screen): the native channel's first call and
+    // the chunks of the drawer, the taps and the tiles, so that none of them waits later.
+    const later = window.setTimeout(() => {
+      void loadAppRetain()
+        .then(({ appRetainChannel }) => appRetainChannel().wasActivityKilled())
+        .catch(() => undefined);
+      void loadDrawer().catch(() => undefined);
+      void loadProductTap().catch(() => undefined);
+      void import('./ProductTile').catch(() => undefined);
+    }, 0);
+    const stopListening = listenConnectivity();
+    return () => {
+      window.clearTimeout(later);
+      stopListening();
+    };
   }, []);
 
   const guard = useCallback(
     () =>
-      homePopGuard({ isAndroid: isAndroidApp(), canPop: navigator.canPop(), channel: appRetainChannel() }),
+      homePopGuard({
+        isAndroid: Capacitor.getPlatform() === 'android',
+        canPop: navigator.canPop(),
+        channel: {
+          sendToBackground: () =>
+            void loadAppRetain().then(({ appRetainChannel }) => appRetainChannel().sendToBackground()),
+        },
+      }),
     [navigator],
   );
   usePopGuard(guard);
@@ -47,14 +65,13 @@ export default function HomePage() {
     setDrawerShown(true);
     setDrawerOpen(true);
   };
-  const open = (product: PlatformSettings) => void openPlatformProduct(product, actions);
 
   return (
     <PageFrame>
       <AppBar position="static" data-testid="home-app-bar">
         <Toolbar>
-          <IconButton color="inherit" edge="start" aria-label={toolkit.openMenu} onClick={openDrawer}>
-            <Menu />
+          <IconButton color="inherit" edge="start" aria-label={texts.text('openMenu')} onClick={openDrawer}>
+            <MenuGlyph />
           </IconButton>
           {/* Read when the page is built: the title does not follow later loads of the settings. */}
           <AppHeader title={settings.settings?.name ?? ''} showNotifications />
@@ -66,7 +83,7 @@ export default function HomePage() {
         </Suspense>
       )}
       <PageBody gradient={false}>
-        <PlatformProductsGrid onOpen={open} />
+        <PlatformProductsGrid onOpen={tap} />
       </PageBody>
     </PageFrame>
   );

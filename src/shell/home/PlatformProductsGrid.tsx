@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useTexts } from '../../foundation/l10n/useTexts';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import type { PlatformSettings } from '../../foundation/settings/records';
@@ -8,9 +8,11 @@ import { useHolder } from '../../foundation/state/HolderScope';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import { loadProductsWithMessage } from './loadProducts';
-import { ProductTile } from './ProductTile';
 import { tileAspectRatioFor, tiledProducts } from './tileLayout';
 import { useScreenWidth } from './useScreenWidth';
+
+// The tiles come once the products have: the first screen shows the page and its spinner without them.
+const ProductTile = lazy(() => import('./ProductTile'));
 
 export interface PlatformProductsGridProps {
   onOpen: (product: PlatformSettings) => void;
@@ -57,15 +59,13 @@ export function PlatformProductsGrid({ onOpen }: PlatformProductsGridProps) {
             key={`${product.appCode ?? 'x'}-${at}`}
             sx={{ aspectRatio: ratio, paddingInline: 0.5 }}
           >
-            <ProductTile product={product} onOpen={onOpen} />
+            <Suspense fallback={null}>
+              <ProductTile product={product} onOpen={onOpen} />
+            </Suspense>
           </Box>
         ))}
       </Box>
     );
   }
-  return (
-    <Box component="main" sx={{ height: '100%', overflowY: 'auto', width: '100%' }}>
-      {area}
-    </Box>
-  );
+  return <Box sx={{ height: '100%', overflowY: 'auto', width: '100%' }}>{area}</Box>;
 }

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { PlatformSettings } from '../../foundation/settings/records';
-import { ProductTileIcon } from './ProductTileIcon';
+import ProductTileIcon from './ProductTileIcon';
 
 /** A disabled tile's border and glyph: grey 0xFF9E9E9E at half opacity. */
 const DISABLED_COLOR = alpha('#9e9e9e', 0.5);
@@ -13,7 +13,7 @@ export interface ProductTileProps {
 }
 
 /** One product: its picture, name and welcome text; a disabled product is greyed and takes no taps. */
-export function ProductTile({ product, onOpen }: ProductTileProps) {
+export default function ProductTile({ product, onOpen }: ProductTileProps) {
   const theme = useTheme();
   const enabled = product.enable;
   const color = enabled ? theme.palette.secondary.main : DISABLED_COLOR;

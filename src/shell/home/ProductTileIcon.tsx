@@ -41,7 +41,7 @@ function glyphOf(product: PlatformSettings): Glyph {
 }
 
 /** A product tile's picture: its logo, else its named glyph, else the apps glyph. */
-export function ProductTileIcon({ product, color }: { product: PlatformSettings; color: string }) {
+export default function ProductTileIcon({ product, color }: { product: PlatformSettings; color: string }) {
   const { url } = useDownloadedImageUrl(product.logo);
   if (product.logo.imageBytes !== undefined) {
     if (url === undefined) return <Box sx={{ width: 72, height: 72 }} />;

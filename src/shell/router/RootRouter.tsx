@@ -9,7 +9,7 @@ import {
 } from './RouterLevel';
 import { RouterLevelView } from './RouterLevelView';
 import { routerState } from './routerState';
-import { listenToDeepLinks } from './deepLinks';
+import { Capacitor } from '@capacitor/core';
 import { installSystemBack } from './systemBack';
 import type { RouterConfig } from './types';
 
@@ -63,7 +63,13 @@ export function RootRouter({ config, pageFallback, onLocationError }: RootRouter
       });
     };
     const stopBack = installSystemBack({ onNewLocation: (location) => void follow(location, false) });
-    const stopLinks = listenToDeepLinks((location) => void follow(location, false));
+    // Links that open the Android app; a browser takes its addresses through the address bar.
+    let stopLinks = (): void => undefined;
+    if (Capacitor.getPlatform() === 'android') {
+      void import('./deepLinks').then(({ listenToDeepLinks }) => {
+        if (active) stopLinks = listenToDeepLinks((location) => void follow(location, false));
+      });
+    }
     const changes = routerState.stackChanges;
 
     void follow(addressLocation(), true).then(() => {

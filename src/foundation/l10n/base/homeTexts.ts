@@ -2,6 +2,7 @@ import type { BuiltInTable } from '../builtInTable';
 
 // The home page with the platform's products, and the entries, header and footer of both drawers.
 export const homeTexts = {
+  openMenu: { fa: 'باز کردن منوی پیمایش', en: 'Open navigation menu' },
   mainPage: { fa: 'صفحه اصلی', en: 'Main Page' },
   profileInfo: { fa: 'اطلاعات کاربری', en: 'Profile Info' },
   bankTransaction: { fa: 'تراکنش های من', en: 'BankTransaction' },
