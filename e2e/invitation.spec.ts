@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seriousViolations } from './support/axe';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { signInThroughStandIn } from './support/signIn';
 
@@ -61,7 +61,7 @@ for (const { language, expected } of [
         return (await shares(page)).at(-1);
       })
       .toEqual({ title: expected(platform.main), text: expected(platform.main) });
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectAccessible(page);
   });
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seriousViolations } from './support/axe';
+import { expectAccessible } from './support/axe';
 import { expect, test, type Platform } from './support/fixtures';
 
 const TEXTS = {
@@ -130,9 +130,9 @@ for (const language of ['fa', 'en'] as const) {
   }) => {
     await page.addInitScript((locale) => localStorage.setItem('CapacitorStorage.locale', locale), language);
     await openSettings(page, language);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectAccessible(page);
     await shownPage(page).getByRole('button', { name: TEXTS[language].language }).click();
     await expect(page.getByRole('dialog').getByRole('radio')).toHaveCount(2);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectAccessible(page);
   });
 }

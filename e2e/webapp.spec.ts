@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { seriousViolations } from './support/axe';
+import { expectAccessible } from './support/axe';
 import { expect, test, type Platform } from './support/fixtures';
 
 const TEXTS = {
@@ -67,7 +67,7 @@ for (const language of ['fa', 'en'] as const) {
     await expectFramePage(page, 'Demo web app home');
     await expect(action(page, t.back)).toBeDisabled();
     await expect(action(page, t.forward)).toBeDisabled();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectAccessible(page);
 
     await page.frameLocator('iframe').getByRole('link', { name: 'Second page' }).click();
     await expectFramePage(page, 'Second page');
@@ -114,7 +114,7 @@ for (const language of ['fa', 'en'] as const) {
     await page.reload();
     await expect(page.getByTestId('web-app-not-found')).toHaveText(t.notFound);
     await expect(page.locator('iframe')).toHaveCount(0);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectAccessible(page);
   });
 }
 

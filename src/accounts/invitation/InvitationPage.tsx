@@ -40,7 +40,7 @@ export default function InvitationPage() {
         </Toolbar>
       </AppBar>
       <PageBody>
-        <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
+        <Box sx={{ height: '100%', overflowY: 'auto' }}>
           <InvitationContent texts={texts} onSend={send} />
         </Box>
       </PageBody>

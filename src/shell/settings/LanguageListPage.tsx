@@ -65,7 +65,7 @@ export function LanguageListPage({ onClose }: LanguageListPageProps) {
           </Toolbar>
         </AppBar>
         <PageBody>
-          <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
+          <Box sx={{ height: '100%', overflowY: 'auto' }}>
             <RadioGroup aria-labelledby={titleId} value={selected >= 0 ? String(selected) : ''}>
               {holder.languages.map((entry, index) => (
                 <FormControlLabel

@@ -38,7 +38,7 @@ export default function SettingsPage() {
         </Toolbar>
       </AppBar>
       <PageBody>
-        <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
+        <Box sx={{ height: '100%', overflowY: 'auto' }}>
           <List>
             <LanguageRow texts={texts} onOpen={() => setListOpen(true)} />
           </List>

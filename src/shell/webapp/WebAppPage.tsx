@@ -86,7 +86,7 @@ export default function WebAppPage() {
         </Toolbar>
       </AppBar>
       <PageBody gradient={false}>
-        <Box component="main" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           {/* The place of the ads of "app-home-top". */}
           <Box data-ad-place="app-home-top" sx={{ margin: '8px' }} />
           <WebViewPane
