@@ -272,7 +272,7 @@ export class HttpWrapper {
       const answer = await sendForText(url, outgoingOf(request, headers));
       if (isSuccess(request.kind, answer.status)) {
         // Only the main server may hand out tokens, and only in JSON answers.
-        if (request.kind === 'json' && toMainServer) await captureTokens(answer);
+        if (request.kind === 'json' && toMainServer) await captureTokens(answer, this);
         return decodeBody(answer.text);
       }
       return await this.handleError(request.kind, answer.status, answer.text, key, toMainServer);
