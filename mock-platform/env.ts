@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, URL as NodeUrl } from 'node:url';
 import { parseEnvLines } from '../src/foundation/config/envFile';
 
 /** The app's own environment file, so the stand-in's base paths never drift from the app's. */
 export function loadAppEnv(): Map<string, string> {
-  const file = fileURLToPath(new URL('../public/lib/local.env', import.meta.url));
+  // Node's own URL: a test environment that emulates a browser replaces the global one.
+  const file = fileURLToPath(new NodeUrl('../public/lib/local.env', import.meta.url));
   return parseEnvLines(readFileSync(file, 'utf8').split('\n'));
 }

@@ -82,10 +82,23 @@ export function probesModule(ctx: MockContext): void {
     },
   });
 
+  // A file server answers only a client that accepts bytes.
   ctx.main.get('/__test/probe/file', (request: FastifyRequest<{ Querystring: ProbeQuery }>, reply) => {
     const check = verifyBearer(request);
     if (!check.ok) return reply.code(check.status).send({ message: check.message });
+    if (!(request.headers.accept ?? '').includes('application/octet-stream'))
+      return reply.code(406).send({ message: 'not-acceptable' });
     return reply.type(request.query.type ?? 'application/octet-stream').send(Buffer.from([1, 2, 3, 250]));
+  });
+
+  // Bytes without any content type, which Fastify would otherwise add.
+  ctx.main.get('/__test/probe/untyped', (_request, reply) => {
+    const bytes = Buffer.from([1, 2, 3, 250]);
+    reply.hijack();
+    for (const [name, value] of Object.entries(reply.getHeaders()))
+      if (value !== undefined) reply.raw.setHeader(name, value);
+    reply.raw.writeHead(200, { 'content-length': bytes.length });
+    reply.raw.end(bytes);
   });
 
   const multipartEcho = async (request: FastifyRequest, reply: FastifyReply) => {

@@ -8,7 +8,6 @@ import { RecordType } from '../errors/recordTypes';
 import { UnauthorisedError, type HttpError } from '../http/HttpError';
 import { HttpWrapper, localFile, type FileAnswer } from '../http/HttpWrapper';
 import { basicCredentials } from './credentials';
-import { GrantType } from './GrantType';
 import { authorizationHeader, currentAccessToken, onSessionExpired } from './tokenRefresh';
 import { readTokenClaims } from './tokenClaims';
 import { deleteTokens, readAccessToken, readRefreshToken, storeTokens } from './TokenStore';
@@ -333,13 +332,15 @@ describe('waiting for a refresh', () => {
 
   it('never sends an empty bearer token when a sign-out deletes the tokens during a re-login', async () => {
     await storePair(mintTokens('', 'guest'));
+    let tokenCalls = 0;
     vi.spyOn(UserAuthService.prototype, 'requestTokenRefresh').mockImplementation(async function (
       this: UserAuthService,
       body,
       headers,
     ) {
       const answer = await this.http.httpPost(`${this.basePath}/user/auth/refresh`, body, { headers });
-      if (vi.mocked(this.requestTokenRefresh).mock.calls.length === 1) await deleteTokens();
+      tokenCalls += 1;
+      if (tokenCalls === 1) await deleteTokens();
       return answer;
     });
     await script([{ status: 403, body: '{"message":"refresh-token-expired"}' }]);

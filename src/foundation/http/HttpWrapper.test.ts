@@ -39,6 +39,8 @@ const probe = (status: number, body = '', type?: string) =>
 
 type ErrorKind = new (...args: never[]) => HttpError;
 
+const PROBE_UPLOAD = '/__test/probe/multipart';
+
 async function outcome(call: Promise<unknown>): Promise<unknown> {
   try {
     return { value: await call };
@@ -108,6 +110,15 @@ describe('status mapping', () => {
     expect([...new Uint8Array(await new Response(stream.stream).arrayBuffer())]).toEqual([1, 2, 3, 250]);
     const type = encodeURIComponent('application/json;charset=utf-8');
     expect(await http.httpGetFile(`/__test/probe/file?type=${type}`)).toBe('\u0001\u0002\u0003\ufffd');
+  });
+
+  it('keeps a file answer without a content type as bytes', async () => {
+    const file = (await new HttpWrapper().httpGetFile('/__test/probe/untyped')) as Exclude<
+      FileAnswer,
+      string
+    >;
+    expect(file.kind).toBe('stream');
+    expect([...new Uint8Array(await new Response(file.stream).arrayBuffer())]).toEqual([1, 2, 3, 250]);
   });
 });
 
@@ -203,6 +214,22 @@ describe('requests and the registry', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a POST upload goes to its own server',
+      (c: HttpWrapper) => c.httpPostMultipart(PROBE_UPLOAD, {}),
+      'bre POST',
+    ],
+    [
+      'a PUT upload always goes to the main one',
+      (c: HttpWrapper) => c.httpPutMultipart(PROBE_UPLOAD, {}),
+      'main PUT',
+    ],
+  ])('on the rules-engine client, %s', async (_case, call, sent) => {
+    await call(new BusinessRulesClient()).catch(() => undefined);
+    expect((await standIn.requests()).map((r) => `${r.server} ${r.method}`)).toEqual([sent]);
+  });
+
   it('sends a multipart body of file parts, an empty part and JSON text fields, in the map order', async () => {
     const photo = new Blob([new TextEncoder().encode('PNGDATA')]);
     const fields = new Map<string, unknown>([
@@ -225,5 +252,28 @@ describe('requests and the registry', () => {
       ['title', 'field', null, 'text/plain', '"abc"', '5'],
     ]);
     expect(put).toMatchObject({ method: 'PUT', parts: [{ name: 'only', value: '1' }] });
+  });
+});
+
+describe('upload progress', () => {
+  it('reports the bytes sent of an upload of about 1 MB, rising to its full size', async () => {
+    const picture = new Blob([new Uint8Array(1024 * 1024).fill(7)]);
+    const progress: [number, number][] = [];
+    const answer = await new HttpWrapper().httpPostMultipart(
+      '/__test/probe/multipart',
+      { userProfileId: 501, pic: localFile('/pictures/me.png', picture) },
+      { callBackFunction: (sent, total) => progress.push([sent, total]) },
+    );
+    expect(answer).toMatchObject({
+      parts: [{ name: 'userProfileId' }, { name: 'pic', size: new LosslessNumber(String(1024 * 1024)) }],
+    });
+    const total = progress[0]?.[1] ?? 0;
+    expect(total).toBeGreaterThan(1024 * 1024);
+    expect(progress.length).toBeGreaterThan(3);
+    expect(progress.every(([, t]) => t === total)).toBe(true);
+    expect(progress.map(([sent]) => sent)).toEqual(
+      [...new Set(progress.map(([sent]) => sent))].sort((a, b) => a - b),
+    );
+    expect(progress.at(-1)).toEqual([total, total]);
   });
 });

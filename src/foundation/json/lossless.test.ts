@@ -49,7 +49,7 @@ describe('integer members', () => {
 
 describe('other members', () => {
   it('reads reals, texts and booleans, and leaves absent members absent', () => {
-    expect(realOf(member('1500')), 'a whole amount').toBe(1500);
+    expect(realOf(member('1500'), 'price')).toBe(1500);
     expect(realOf(member('2.25'), 'r')).toBe(2.25);
     expect(realOf(0.5, 'r')).toBe(0.5);
     expect(textOf(member('"متن"'), 't')).toBe('متن');
