@@ -116,6 +116,7 @@ describe('login and restore', () => {
     ['no JSON', '{"userName": "sa'],
     ['JSON that is no object', '"sara"'],
     ['an empty user name', '{"userName": "", "mobile": null}'],
+    ['a user name that is no text', '{"userName": 5, "mobile": "0912"}'],
   ])('with %s the app starts as a guest without a request', async (_n, stored) => {
     if (stored !== undefined) await saveSetting(PREF_USER_DATA, stored);
     const api = fakeUserApi({});
@@ -236,6 +237,46 @@ describe('loading the signed-in user', () => {
     expect(await account.loadSignedInUser('sara')).toBe('down');
     expect(account).toMatchObject({ isSignedIn: true, loadFailed: true, user: undefined });
     expect(api.paths()).toEqual(['GET /gw/user/user/user-name/sara']);
+  });
+
+  it('a failed picture is a failure; a later load keeps what was loaded and fetches nothing more', async () => {
+    const api = fakeUserApi({
+      ...signedInRoutes(),
+      'FILE /gw/user/user-profile-image/501': new ServerError('disk'),
+    });
+    const { account, profileState, imageState } = makeHolders(api);
+    expect(await account.signIn(loginForm())).toBe(true);
+    expect(account.loadFailed).toBe(true);
+    const held = [account.user, profileState.profile, imageState.request];
+    expect(imageState.request?.image).toMatchObject({ done: true, file: undefined });
+
+    api.log.length = 0;
+    expect(await account.loadSignedInUser('sara')).toBe('');
+    expect(api.paths()).toEqual([]);
+    expect([account.user, profileState.profile, imageState.request]).toEqual(held);
+  });
+
+  it('a load after a good one starts afresh: account, profile and picture again', async () => {
+    const api = fakeUserApi(signedInRoutes());
+    const { account, profileState } = makeHolders(api);
+    await account.signIn(loginForm());
+    const firstProfile = profileState.profile;
+    api.log.length = 0;
+    expect(await account.loadSignedInUser('sara')).toBe('');
+    expect(api.paths()).toEqual([
+      'GET /gw/user/user/user-name/sara',
+      'GET /gw/user/user-profile/sara?locale=fa',
+      'FILE /gw/user/user-profile-image/501',
+    ]);
+    expect(profileState.profile).not.toBe(firstProfile);
+  });
+
+  it('a login of a user without a profile stores no mobile', async () => {
+    const api = fakeUserApi({ ...signedInRoutes(), 'GET /gw/user/user-profile/sara?locale=fa': '' });
+    const { account } = makeHolders(api);
+    expect(await account.signIn(loginForm())).toBe(true);
+    expect(await readSetting(PREF_USER_DATA)).toBe('{"userName":"sara","mobile":null}');
+    expect(account).toMatchObject({ isSignedIn: true, mobile: undefined, loadFailed: false });
   });
 
   it('returns nothing for a guest', async () => {

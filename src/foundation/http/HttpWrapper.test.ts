@@ -4,7 +4,7 @@ import { mintTokens } from '../../../mock-platform/tokens';
 import { clearMemoryPlatform } from '../../test/memoryPlatform';
 import { standInPerFile } from '../../test/standIn';
 import { storeTokens } from '../auth/TokenStore';
-import { PREF_BASE_API_URL, saveSetting } from '../config/settingsStore';
+import { PREF_BASE_API_URL, PREF_BRE_API_URL, saveSetting } from '../config/settingsStore';
 import { LosslessNumber } from '../json/lossless';
 import { serverMessageOf } from './answers';
 import { BusinessRulesClient } from './BusinessRulesClient';
@@ -185,6 +185,20 @@ describe('requests and the registry', () => {
     await expect(new BusinessRulesClient().httpGet('/x')).rejects.toMatchObject({
       code: 'bre-server-url-not-found',
     });
+    // The rules client's PUTs need the main server, which is missing too.
+    await saveSetting(PREF_BRE_API_URL, standIn.breOrigin);
+    await expect(new BusinessRulesClient().httpPut('/x', '{}')).rejects.toMatchObject({
+      code: 'server-url-not-found',
+    });
+  });
+
+  it.each([
+    ['an empty server address', '', 'server-url-not-found'],
+    ['a server address that is no URL', 'not an address', 'invalid-url'],
+  ])('fails with %s stored, before anything is sent', async (_case, stored, code) => {
+    await saveSetting(PREF_BASE_API_URL, stored);
+    await expect(new HttpWrapper().httpGet('/__test/probe/protected')).rejects.toMatchObject({ code });
+    expect(await standIn.requests()).toEqual([]);
   });
 
   it('sends the bearer token to the main server only', async () => {
@@ -216,18 +230,31 @@ describe('requests and the registry', () => {
 
   it.each([
     [
-      'a POST upload goes to its own server',
+      'a POST upload goes to its own server, without a token',
       (c: HttpWrapper) => c.httpPostMultipart(PROBE_UPLOAD, {}),
-      'bre POST',
+      'bre POST false',
     ],
     [
-      'a PUT upload always goes to the main one',
+      'a PUT upload always goes to the main one, with the token',
       (c: HttpWrapper) => c.httpPutMultipart(PROBE_UPLOAD, {}),
-      'main PUT',
+      'main PUT true',
     ],
   ])('on the rules-engine client, %s', async (_case, call, sent) => {
     await call(new BusinessRulesClient()).catch(() => undefined);
-    expect((await standIn.requests()).map((r) => `${r.server} ${r.method}`)).toEqual([sent]);
+    expect((await standIn.requests()).map((r) => `${r.server} ${r.method} ${r.hasAuthorization}`)).toEqual([
+      sent,
+    ]);
+  });
+
+  it('keeps part names and file names inside their header, and sends only the base name of a path', async () => {
+    const answer = await new HttpWrapper().httpPostMultipart(PROBE_UPLOAD, {
+      'a"b\r\nX-Injected: 1': 'v',
+      pic: localFile('C:\\pictures\\my "cat".png', new Blob(['x'])),
+    });
+    expect((answer as { parts: Record<string, unknown>[] }).parts).toMatchObject([
+      { name: 'a%22b%0D%0AX-Injected: 1', kind: 'field', value: '"v"' },
+      { name: 'pic', filename: 'my %22cat%22.png', value: 'x' },
+    ]);
   });
 
   it('sends a multipart body of file parts, an empty part and JSON text fields, in the map order', async () => {
