@@ -274,7 +274,8 @@ describe('loading the signed-in user', () => {
   it('a login of a user without a profile stores no mobile', async () => {
     const api = fakeUserApi({ ...signedInRoutes(), 'GET /gw/user/user-profile/sara?locale=fa': '' });
     const { account } = makeHolders(api);
-    expect(await account.signIn(loginForm())).toBe(true);
+    // A form's record that carries no profile of its own.
+    expect(await account.signIn({ modelType: 'UserLoginData', userName: 'sara', password: 'pw' })).toBe(true);
     expect(await readSetting(PREF_USER_DATA)).toBe('{"userName":"sara","mobile":null}');
     expect(account).toMatchObject({ isSignedIn: true, mobile: undefined, loadFailed: false });
   });

@@ -131,12 +131,16 @@ describe('a session against the stand-in', () => {
     expect(await account.signIn(form)).toBe(true);
     const heard = vi.fn();
     account.addListener(heard);
+    const disposed = holders().account;
+    disposed.userName = 'supplier';
+    disposed.dispose();
     const expired = mintTokens('supplier', 'user', { accessSeconds: 0, refreshSeconds: 0 });
     await storeTokens(expired.accessToken, expired.refreshToken);
 
     await expect(account.isUserNameTaken('ali')).rejects.toMatchObject({ code: 'access-token-expired' });
     await vi.waitFor(() => expect(account.isSignedIn).toBe(false));
     await vi.waitFor(() => expect(heard).toHaveBeenCalled());
+    expect(disposed.userName).toBe('supplier');
     expect([account.user, await readSetting(PREF_USER_DATA), await readAccessToken()]).toEqual([
       undefined,
       undefined,

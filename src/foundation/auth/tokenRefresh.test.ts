@@ -37,7 +37,7 @@ function watchRefreshCalls(): () => { body: string; authorization: string | unde
   return () => spy.mock.calls.map(([body, headers]) => ({ body, authorization: headers.Authorization }));
 }
 
-async function script(answers: { status: number; body: string }[]): Promise<void> {
+async function script(answers: { status: number; body: string; auth?: string }[]): Promise<void> {
   await standIn.control('/__test/probe/script', { method: 'POST', body: JSON.stringify(answers) });
 }
 
@@ -129,14 +129,61 @@ describe('the token path', () => {
   it('signs a named user out instead of logging in from the expired token', async () => {
     const expired = vi.fn();
     const stop = onSessionExpired(expired);
+    const stopped = vi.fn();
+    onSessionExpired(stopped)();
     await storePair(mintTokens('ali', 'customer', { accessSeconds: 0, refreshSeconds: 0 }));
     const failure = await new HttpWrapper().httpGet(PROTECTED).catch((error: unknown) => error);
     stop();
     expect(failure).toBeInstanceOf(UnauthorisedError);
     expect(failure).toMatchObject({ code: 'access-token-expired' });
     expect(expired).toHaveBeenCalledOnce();
+    expect(stopped).not.toHaveBeenCalled();
     expect([await readAccessToken(), await readRefreshToken()]).toEqual(['', '']);
     expect((await calls()).filter((c) => c.endsWith('Basic'))).toEqual([]);
+  });
+
+  it('keeps the pair of the refresh call that was sent again after its nested login', async () => {
+    await storePair(mintTokens('', 'guest', { accessSeconds: 0 }));
+    const [login, last] = [mintTokens('', 'guest'), mintTokens('', 'guest')];
+    await script([
+      { status: 403, body: '{"message":"refresh-token-expired"}' },
+      { status: 200, body: '{}', auth: tokensHeader(login) },
+      { status: 200, body: '{}', auth: tokensHeader(last) },
+    ]);
+    tokenCallsTo(() => '/__test/probe/scripted');
+    expect(await new HttpWrapper().httpGet(PROTECTED)).toMatchObject({ role: 'guest' });
+    // The refresh, the login with the client credential, then the refresh again with the login's token.
+    const [refresh, relogin, again] = await scriptedAuthorizations();
+    expect([refresh?.slice(0, 7), relogin?.slice(0, 5), again]).toEqual([
+      'Bearer ',
+      'Basic',
+      `Bearer ${login.refreshToken}`,
+    ]);
+    expect(await storedPair()).toEqual(last);
+  });
+
+  it('refreshes once for requests sent without a token of their own', async () => {
+    await storePair(mintTokens('', 'guest'));
+    await script([1, 2, 3].map(() => ({ status: 401, body: '{"message":"access-token-expired"}' })));
+    const tokenCalls = tokenCallsTo(() => slowAnswer(200, 50, '{}', mintTokens('', 'guest')));
+    const http = new HttpWrapper();
+    const headers = { 'Content-type': 'application/json;charset=UTF-8' };
+    const answers = await Promise.all(
+      [1, 2, 3].map(() => http.httpPost('/__test/probe/scripted', '{}', { headers })),
+    );
+    expect(answers).toEqual([{}, {}, {}]);
+    expect(tokenCalls()).toBe(1);
+  });
+
+  it('replaces a lower-case authorization of its own on a replay instead of sending two', async () => {
+    const expired = mintTokens('', 'guest', { accessSeconds: 0 });
+    await storePair(expired);
+    await script([{ status: 401, body: '{"message":"access-token-expired"}' }]);
+    const headers = { authorization: `Bearer ${expired.accessToken}` };
+    expect(await new HttpWrapper().httpPost('/__test/probe/scripted', '{}', { headers })).toEqual({});
+    const [, replay] = await scriptedAuthorizations();
+    expect(replay).toBe(`Bearer ${await readAccessToken()}`);
+    expect(replay).not.toContain(expired.accessToken);
   });
 
   it('replays after a guest re-login with the new access token', async () => {
@@ -352,7 +399,7 @@ describe('waiting for a refresh', () => {
 
   it('fails instead of sending an empty bearer token when every new pair is deleted at once', async () => {
     await storePair(mintTokens('', 'guest'));
-    vi.spyOn(UserAuthService.prototype, 'requestTokenRefresh').mockImplementation(async function (
+    const spy = vi.spyOn(UserAuthService.prototype, 'requestTokenRefresh').mockImplementation(async function (
       this: UserAuthService,
       body,
       headers,
@@ -362,6 +409,8 @@ describe('waiting for a refresh', () => {
       return answer;
     });
     await expect(authorizationHeader(true, false, {})).rejects.toMatchObject({ code: 'unauthorized-access' });
+    // The re-login, then one try as a guest.
+    expect(spy).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -407,6 +456,24 @@ describe('bad token input', () => {
     expect(await readAccessToken()).toBe(pair.accessToken);
     await new HttpWrapper().httpGet(path);
     expect([await readAccessToken(), await readRefreshToken()]).toEqual(['a.b.c', 'd.e.f']);
+  });
+
+  it.each([
+    ['no user name', '{"aud":"guest"}'],
+    ['no role', '{"sub":"ali"}'],
+  ])('fails a refresh of a token with %s before any call', async (_case, payload) => {
+    const token = `head.${btoa(payload)}.sig`;
+    await storeTokens(token, 'refresh');
+    const refreshes = watchRefreshCalls();
+    await expect(currentAccessToken(true)).rejects.toMatchObject({ code: 'unauthorized-access' });
+    expect(refreshes()).toEqual([]);
+  });
+
+  it('keeps an access token stored without a refresh token, even when asked to refresh', async () => {
+    await storeTokens('a.b.c', '');
+    const refreshes = watchRefreshCalls();
+    expect(await currentAccessToken(true)).toBe('a.b.c');
+    expect(refreshes()).toEqual([]);
   });
 
   it('fails a refresh whose stored token cannot be read, keeping the tokens', async () => {

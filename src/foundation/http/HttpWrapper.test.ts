@@ -112,6 +112,15 @@ describe('status mapping', () => {
     expect(await http.httpGetFile(`/__test/probe/file?type=${type}`)).toBe('\u0001\u0002\u0003\ufffd');
   });
 
+  it.each([
+    ['the charset it names', 'text/plain; charset="windows-1256"', 'd3e1c7e3'],
+    ['UTF-8 when the charset is unknown', 'text/plain; charset=x-unknown', 'd8b3d984d8a7d985'],
+    ['UTF-8 when it names none', 'text/plain', 'd8b3d984d8a7d985'],
+  ])('decodes a text answer in %s', async (_case, type, hex) => {
+    const path = `/__test/probe/status/200?hex=${hex}&type=${encodeURIComponent(type)}`;
+    expect(await new HttpWrapper().httpGet(path)).toBe('سلام');
+  });
+
   it('keeps a file answer without a content type as bytes', async () => {
     const file = (await new HttpWrapper().httpGetFile('/__test/probe/untyped')) as Exclude<
       FileAnswer,

@@ -42,6 +42,16 @@ it('sends an upload with progress through XMLHttpRequest, replayed after an expi
   );
 });
 
+it('decodes the answer of an upload in the charset its content type names', async () => {
+  const type = encodeURIComponent('text/plain; charset=windows-1256');
+  const answer = await new HttpWrapper().httpPostMultipart(
+    `/__test/probe/status/200?hex=d3e1c7e3&type=${type}`,
+    { a: 1 },
+    { callBackFunction: () => undefined },
+  );
+  expect(answer).toBe('سلام');
+});
+
 it('fails a refused connection with "no-net"', async () => {
   const http = new HttpWrapper();
   await expect(
