@@ -1,37 +1,14 @@
-import type { APIRequestContext } from '@playwright/test';
-import { expect, test, type Platform } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { logInAtStandIn, storeSession } from './support/session';
 
 const REFRESH = 'POST /gw/user/user/auth/refresh';
 const SETTINGS = 'GET /gw/setting/setting-platform/code-hoze/1/appcode/10?locale=fa';
-
-interface TokenPair {
-  accessToken: string;
-  refreshToken: string;
-}
-
-/** Tokens come back as `JWT {"accessToken", "refreshToken"}` in the "authorization" header. */
-const tokensOf = (header: string | undefined): TokenPair =>
-  JSON.parse((header ?? '').replace(/^JWT /, '')) as TokenPair;
 
 const claimsOf = (token: string): { sub: string; exp: number } =>
   JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8')) as {
     sub: string;
     exp: number;
   };
-
-/** A login through the stand-in's own calls: a guest token first, then the user's login. */
-async function logIn(request: APIRequestContext, platform: Platform): Promise<TokenPair> {
-  const guest = await request.post(`${platform.main}/gw/user/user/auth/refresh`, {
-    headers: { Authorization: `Basic${Buffer.from('velto-mobile:guest').toString('base64')}` },
-    data: { userName: '', issuer: '/user/auth/refresh', role: 'guest' },
-  });
-  const login = await request.post(`${platform.main}/gw/user/user/login`, {
-    headers: { Authorization: `Bearer ${tokensOf(guest.headers().authorization).accessToken}` },
-    data: { userName: 'customer', password: 'Velto1234' },
-  });
-  expect(await login.json()).toEqual({ isAllowed: true });
-  return tokensOf(login.headers().authorization);
-}
 
 test('requests made at once after the access token ran out share one refresh, and the user stays signed in', async ({
   page,
@@ -40,15 +17,10 @@ test('requests made at once after the access token ran out share one refresh, an
   requestLog,
 }) => {
   await platform.control('/__test/token-lifetimes', { accessSeconds: 4 });
-  const tokens = await logIn(request, platform);
+  const tokens = await logInAtStandIn(request, platform);
   await page.goto('/');
   await expect(page.getByTestId('home-route')).toHaveText('home');
-  // Stored as the app stores a login: the tokens in the secure store, the user in the preferences.
-  await page.evaluate((pair) => {
-    localStorage.setItem('cap_sec_accessToken', btoa(pair.accessToken));
-    localStorage.setItem('cap_sec_refreshToken', btoa(pair.refreshToken));
-    localStorage.setItem('CapacitorStorage.userData', JSON.stringify({ userName: 'customer', mobile: null }));
-  }, tokens);
+  await storeSession(page, tokens, { userName: 'customer', mobile: null });
   await page.goto('/');
   await expect(page.getByTestId('home-user')).toHaveText('customer');
 
