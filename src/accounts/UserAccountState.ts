@@ -190,9 +190,10 @@ export class UserAccountState extends ChangeNotifier {
         failures.push(error);
       }
     };
-    await attempt(() => removeStoredUser());
     if (userName !== undefined && userName !== '') await this.authService.requestLogout(userName);
     await attempt(() => this.tokens.deleteTokens());
+    // Last: an app stopped while the logout is on its way starts again with the user and the tokens together.
+    await attempt(() => removeStoredUser());
     this.notifyListeners();
     if (failures.length > 0) throw failures[0];
   }
