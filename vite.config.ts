@@ -1,9 +1,18 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import type { BrowserCommand } from 'vitest/node';
 import packageJson from './package.json' with { type: 'json' };
+// @ts-expect-error plain ES module shared with the npm scripts
+import { chromiumPath } from './scripts/chromium-path.mjs';
+// @ts-expect-error plain ES module, run in Node by the browser tests
+import { browserCommands } from './scripts/browser-commands.mjs';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
+
+// Components whose behaviour needs a real browser (drag, focus, the picker dialog) are tested in Chromium.
+const BROWSER_TESTS = 'src/**/*.browser.test.{ts,tsx}';
 
 export default defineConfig({
   plugins: [react()],
@@ -13,9 +22,46 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
   build: { target: 'es2022', sourcemap: false },
   test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'mock-platform/**/*.test.ts'],
-    setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}', 'mock-platform/**/*.test.ts'],
+          exclude: [BROWSER_TESTS],
+          setupFiles: ['src/test/setup.ts'],
+          sequence: { groupOrder: 0 },
+        },
+      },
+      {
+        extends: true,
+        // Every dependency of the tests is found and bundled before the first test runs, on every run: one
+        // found later (a kept bundle from before a new import) would reload the page under a running test.
+        optimizeDeps: { entries: [BROWSER_TESTS], force: true },
+        test: {
+          name: 'browser',
+          include: [BROWSER_TESTS],
+          setupFiles: ['src/test/browserSetup.ts'],
+          // After the unit tests, so that neither slows the other's timers on a busy machine.
+          sequence: { groupOrder: 1 },
+          browser: {
+            enabled: true,
+            headless: true,
+            // A taken port moves on to the next free one: other checkouts may run their tests at the same time.
+            api: { strictPort: false },
+            provider: playwright({
+              launchOptions: { executablePath: (chromiumPath as () => string | undefined)() },
+              contextOptions: { hasTouch: true, isMobile: true, locale: 'fa-IR' },
+            }),
+            viewport: { width: 390, height: 844 },
+            instances: [{ browser: 'chromium' }],
+            commands: browserCommands as Record<string, BrowserCommand<never[]>>,
+            screenshotFailures: false,
+          },
+        },
+      },
+    ],
   },
 });

@@ -13,6 +13,8 @@ export interface MockContext {
   onReset(restore: () => void): void;
   mainOrigin: string;
   breOrigin: string;
+  /** Test mode: controls that would give away secrets (the last SMS code) exist only then. */
+  testMode: boolean;
 }
 
 export type MockModule = (ctx: MockContext) => void | Promise<void>;

@@ -26,10 +26,12 @@ async function makeServer(): Promise<FastifyInstance> {
   return app;
 }
 
+/** Test mode is on for the tests and the development run (`npm start`), else only with MOCK_TEST_MODE=1. */
 export async function startMockPlatform(
-  options: { mainPort?: number; brePort?: number; host?: string } = {},
+  options: { mainPort?: number; brePort?: number; host?: string; testMode?: boolean } = {},
 ): Promise<MockPlatform> {
   const host = options.host ?? '127.0.0.1';
+  const testMode = options.testMode ?? process.env.MOCK_TEST_MODE === '1';
   const mainPort = options.mainPort ?? Number(process.env.MOCK_MAIN_PORT ?? 8790);
   const brePort = options.brePort ?? Number(process.env.MOCK_BRE_PORT ?? 8791);
   const env = loadAppEnv();
@@ -44,6 +46,7 @@ export async function startMockPlatform(
     onReset: (restore) => resets.push(restore),
     mainOrigin: `http://${host}:${mainPort}`,
     breOrigin: `http://${host}:${brePort}`,
+    testMode,
   };
   const reset = () => resets.forEach((restore) => restore());
   for (const server of [main, bre]) {

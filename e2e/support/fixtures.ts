@@ -47,7 +47,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const platform = await startMockPlatform({ mainPort: await freePort(), brePort: await freePort() });
+      const platform = await startMockPlatform({
+        mainPort: await freePort(),
+        brePort: await freePort(),
+        testMode: true,
+      });
       await use({ main: platform.ctx.mainOrigin, bre: platform.ctx.breOrigin });
       await platform.close();
     },
@@ -72,9 +76,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ site }, use) => use(site),
   context: async ({ context, standIn }, use) => {
     await context.route('**/lib/local.env', async (route) => {
-      const response = await route.fetch();
-      const text = (await response.text()).replace(/^API_BASE_URI=.*$/m, `API_BASE_URI=${standIn.main}`);
-      await route.fulfill({ response, body: text });
+      try {
+        const response = await route.fetch();
+        const text = (await response.text()).replace(/^API_BASE_URI=.*$/m, `API_BASE_URI=${standIn.main}`);
+        await route.fulfill({ response, body: text });
+      } catch (error) {
+        // A test that ends while the file is on its way closes the context under the handler.
+        if (!context.pages().every((page) => page.isClosed())) throw error;
+      }
     });
     await use(context);
   },

@@ -39,4 +39,28 @@ describe('coding stand-in', () => {
     const bad = await main.inject({ method: 'GET', url: '/gw/coding/coding/status/app/x?hoze=0&locale=fa' });
     expect([bad.statusCode, bad.json()]).toEqual([400, { message: 'bad-request' }]);
   });
+
+  it("lists the countries of the main app in the caller's language, in the members' order", async () => {
+    const answer = await main.inject({
+      method: 'GET',
+      url: '/gw/coding/coding/country/hoze/1/app/10?locale=en',
+    });
+    const rows = answer.json<Record<string, unknown>[]>();
+    expect(rows.map((row) => [row.name, row.phoneCode, row.phoneRegEx])).toEqual([
+      ['Iran', '+98', '^09\\d{9}$'],
+      ['Afghanistan', '+93', '^07\\d{8}$'],
+      ['Iraq', '+964', null],
+    ]);
+    expect(Object.keys(rows[0] ?? {})).toEqual(['autoCode', 'name', 'phoneCode', 'flag', 'phoneRegEx']);
+    const persian = await main.inject({
+      method: 'GET',
+      url: '/gw/coding/coding/country/hoze/1/app/10?locale=fa',
+    });
+    expect(persian.json<{ name: string }[]>()[0]?.name).toBe('ایران');
+    const other = await main.inject({
+      method: 'GET',
+      url: '/gw/coding/coding/country/hoze/2/app/10?locale=fa',
+    });
+    expect(other.json()).toEqual([]);
+  });
 });

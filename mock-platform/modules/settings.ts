@@ -1,6 +1,8 @@
 import { isLosslessNumber, parse, stringify } from 'lossless-json';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { MockContext } from '../context';
+import { sendDownload, type DownloadTarget } from '../downloads';
+import { seedAboutUsFile, seedLogo } from '../seed/platformFiles';
 import { verifyBearer } from '../tokens';
 import { SEED_APP_CODES, SEED_CODE_HOZE, settingsSeed } from '../seed/settings';
 
@@ -100,6 +102,25 @@ export function settingsModule(ctx: MockContext): void {
       return reply.type('application/json').send(text);
     },
   );
+
+  // The logo and the about-us picture of an app, as byte streams; an unknown app has none.
+  const files: [string, DownloadTarget, (appCode: number) => Buffer | undefined][] = [
+    ['logo', 'logo', seedLogo],
+    ['about-us-file', 'about-us', seedAboutUsFile],
+  ];
+  for (const [name, target, fileOf] of files) {
+    ctx.main.get<{ Params: { codeHoze: string; appCode: string } }>(
+      `${base}/setting-platform/${name}/code-hoze/:codeHoze/appcode/:appCode`,
+      async (req, reply) => {
+        const bytes =
+          req.params.codeHoze === String(SEED_CODE_HOZE) ? fileOf(Number(req.params.appCode)) : undefined;
+        if (bytes === undefined || !/^\d+$/.test(req.params.appCode)) {
+          return reply.code(404).send({ message: 'not-found' });
+        }
+        return sendDownload(reply, target, bytes);
+      },
+    );
+  }
 
   ctx.main.get(`${base}/setting-platform/util/current-date`, async (req, reply) => {
     if (refuseWithoutToken(req, reply)) return reply;

@@ -101,7 +101,10 @@ describe('users stand-in', () => {
   });
 
   it('serves the profile, a PNG picture to its owner and 404 for a user without one', async () => {
-    const profile = await main.inject({ url: `${base}/user-profile/customer?locale=fa`, headers: guest() });
+    const profile = await main.inject({
+      url: `${base}/user-profile/customer?locale=fa`,
+      headers: bearer('customer'),
+    });
     expect(profile.json()).toMatchObject({
       autoCode: 501,
       mobile: '09121234567',

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { parse } from 'lossless-json';
 import type { MockContext } from '../context';
+import { sendDownload } from '../downloads';
 import { seedUsers, type SeedProfile, type SeedUser } from '../seed/users';
 import { mintTokens, revokeBearer, tokensHeader, verifyBearer } from '../tokens';
 
@@ -19,7 +20,7 @@ type Reply = FastifyReply;
 
 const fail = (reply: Reply, status: number, message: string) => reply.code(status).send({ message });
 
-function userJson(user: SeedUser): object {
+export function userJson(user: SeedUser): object {
   // Passwords never leave the server.
   return {
     userName: user.userName,
@@ -35,11 +36,11 @@ function userJson(user: SeedUser): object {
   };
 }
 
-function profileJson(profile: SeedProfile): object {
+export function profileJson(profile: SeedProfile): object {
   return { ...profile, country: { ...profile.country } };
 }
 
-function bodyObject(req: FastifyRequest): Record<string, unknown> | undefined {
+export function bodyObject(req: FastifyRequest): Record<string, unknown> | undefined {
   try {
     const value = parse(typeof req.body === 'string' ? req.body : '');
     return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -138,11 +139,18 @@ export function usersModule(ctx: MockContext): void {
   );
 
   // The forgotten-password form looks up the mobile of a typed name before anyone is signed in, so any
-  // valid token may read a profile.
+  // valid token may read a profile; but only its owner reads more than the number and its country.
   main.get<{ Params: { userName: string } }>(`${base}/user-profile/:userName`, async (req, reply) => {
-    if (!requireToken(req, reply)) return reply;
+    const caller = verifyBearer(req);
+    if (!caller.ok) return fail(reply, caller.status, caller.message);
     const profile = userStore.find(req.params.userName)?.profile;
-    return profile ? reply.send(profileJson(profile)) : reply.type('application/json').send('');
+    if (!profile) return reply.type('application/json').send('');
+    if (caller.userName === profile.userName) return reply.send(profileJson(profile));
+    return reply.send({
+      userName: profile.userName,
+      mobile: profile.mobile,
+      country: { ...profile.country },
+    });
   });
 
   main.get<{ Params: { id: string } }>(`${base}/user-profile-image/:id`, async (req, reply) => {
@@ -150,6 +158,6 @@ export function usersModule(ctx: MockContext): void {
     if (!user) return fail(reply, 404, 'not-found');
     if (requireUser(req, reply, user.userName) === undefined) return reply;
     if (!user.picture) return fail(reply, 404, 'not-found');
-    return reply.type('application/octet-stream').send(user.picture);
+    return sendDownload(reply, 'profile-image', user.picture);
   });
 }

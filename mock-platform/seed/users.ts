@@ -7,7 +7,7 @@ export interface SeedCountry {
   autoCode: number;
   name: string;
   phoneCode: string;
-  phoneRegEx: string;
+  phoneRegEx: string | null;
   flag: string;
 }
 

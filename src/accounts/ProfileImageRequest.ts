@@ -1,4 +1,4 @@
-import { DownloadedImage } from './DownloadedImage';
+import { DownloadedImage } from '../foundation/files/DownloadedImage';
 
 /** The picture of one profile and its download. */
 export class ProfileImageRequest {

@@ -1,29 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FileAnswer } from '../foundation/http/HttpWrapper';
-import type { PictureFiles } from './pictureFiles';
+import { memoryCacheFiles } from '../foundation/files/testing/memoryCacheFiles';
 import { ProfileImageRequest } from './ProfileImageRequest';
 import { ProfileImageState } from './ProfileImageState';
 import { ProfileImageService } from './services';
 import { byteStream, fakeUserApi } from './test/fakeUserApi';
 
-function memoryFiles(initial: string[] = []) {
-  const files = new Map<string, Uint8Array>(
-    initial.map((name) => [`/tmp/velto_temp/${name}`, new Uint8Array([9])]),
-  );
-  const store: PictureFiles = {
-    tempFolder: () => Promise.resolve('/tmp/velto_temp'),
-    write: (path, bytes) => Promise.resolve(void files.set(path, bytes)),
-    remove: (path) => (files.delete(path) ? Promise.resolve() : Promise.reject(new Error('missing'))),
-    list: () => Promise.resolve([...files.keys()].map((p) => p.slice(p.lastIndexOf('/') + 1))),
-  };
-  return { files, store };
-}
-
 const PICTURE = 'FILE /gw/user/user-profile-image/7';
 
 function holder(answer: FileAnswer | (() => FileAnswer), initialFiles: string[] = []) {
   fakeUserApi({ [PICTURE]: answer });
-  const { files, store } = memoryFiles(initialFiles);
+  const { files, store } = memoryCacheFiles('/tmp/velto_temp', initialFiles);
   let clock = 1000;
   const state = new ProfileImageState(new ProfileImageService(), store, () => clock++);
   return { state, files, request: new ProfileImageRequest(7) };
@@ -41,18 +28,40 @@ describe('profile picture download', () => {
     await vi.waitFor(() => expect(image.done).toBe(true));
     expect(image.receivedMegabytes).toBe(1);
     expect(image.file).toBe('/tmp/velto_temp/user_7.png-1000');
-    expect(image.bytes?.length).toBe(1_048_577);
+    expect(image.imageBytes?.length).toBe(1_048_577);
     expect([...files.keys()].sort()).toEqual([
       '/tmp/velto_temp/user_7.png-1000',
       '/tmp/velto_temp/user_77.png-5',
     ]);
   });
 
+  it('an earlier download that ends after a later one leaves the later picture in place', async () => {
+    const feeds = [0, 1].map(() => {
+      let controller!: ReadableStreamDefaultController<Uint8Array>;
+      const stream = new ReadableStream<Uint8Array>({ start: (c) => void (controller = c) });
+      const answer: FileAnswer = { kind: 'stream', stream, length: undefined };
+      return {
+        answer,
+        finish: (byte: number) => (controller.enqueue(new Uint8Array([byte])), controller.close()),
+      };
+    });
+    let call = 0;
+    const { state, files } = holder(() => feeds[call++]!.answer);
+    const [earlier, later] = [new ProfileImageRequest(7), new ProfileImageRequest(7)];
+    await state.downloadProfileImage(earlier);
+    await state.downloadProfileImage(later);
+    feeds[1]!.finish(2);
+    await vi.waitFor(() => expect(later.image.done).toBe(true));
+    feeds[0]!.finish(1);
+    await vi.waitFor(() => expect(earlier.image.done).toBe(true));
+    expect(files.get(later.image.file!)).toEqual(new Uint8Array([2]));
+  });
+
   it('an empty stream leaves the image done without file or bytes', async () => {
     const { state, files, request } = holder(() => byteStream());
     await state.downloadProfileImage(request);
     await vi.waitFor(() => expect(request.image.done).toBe(true));
-    expect(request.image).toMatchObject({ file: undefined, bytes: undefined });
+    expect(request.image).toMatchObject({ file: undefined, imageBytes: undefined });
     expect(files.size).toBe(0);
   });
 
@@ -77,7 +86,7 @@ describe('profile picture download', () => {
     ]);
     expect(first).toBe(second);
     await vi.waitFor(() => expect(request.image.file).toBeDefined());
-    expect([...(request.image.bytes ?? [])]).toEqual([1, 2]);
+    expect([...(request.image.imageBytes ?? [])]).toEqual([1, 2]);
   });
 
   it('a stopped unfinished download drops the held request, so the next load fetches the picture again', async () => {
@@ -90,5 +99,26 @@ describe('profile picture download', () => {
     state.stopImageDownload();
     expect(state.request).toBeUndefined();
     expect(request.image).toMatchObject({ done: false, subscription: undefined, file: undefined });
+  });
+
+  it('a viewer that goes away leaves the download to the viewers still showing it; the last one stops it', async () => {
+    let pull: ReadableStreamDefaultController<Uint8Array> | undefined;
+    const stream = new ReadableStream<Uint8Array>({ start: (c) => void (pull = c) });
+    const { state, request } = holder({ kind: 'stream', stream, length: undefined });
+    state.request = request;
+    const pageBelow = state.holdImage();
+    const pageAbove = state.holdImage();
+    await state.downloadProfileImage(request);
+
+    pageAbove();
+    pageAbove(); // a second release of the same viewer counts once
+    pull?.enqueue(new Uint8Array([1, 2]));
+    pull?.close();
+    await vi.waitFor(() => expect(request.image.done).toBe(true));
+    expect(request.image.file).toBeDefined();
+    expect(state.request).toBe(request);
+
+    pageBelow();
+    expect(state.request).toBe(request);
   });
 });

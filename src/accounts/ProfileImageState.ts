@@ -1,9 +1,9 @@
+import { deviceCacheFiles, type CacheFiles } from '../foundation/files/cacheFiles';
+import type { DownloadedImage } from '../foundation/files/DownloadedImage';
+import { listenToImageStream } from '../foundation/files/imageStream';
 import { AppError } from '../foundation/http/HttpError';
 import type { FileAnswer } from '../foundation/http/HttpWrapper';
 import { ChangeNotifier } from '../foundation/state/ChangeNotifier';
-import { addChunkMegabytes } from '../foundation/files/megabytes';
-import type { DownloadedImage } from './DownloadedImage';
-import { cachePictureFiles, type PictureFiles } from './pictureFiles';
 import type { ProfileImageRequest } from './ProfileImageRequest';
 import { ProfileImageService } from './services';
 
@@ -12,10 +12,12 @@ const pictureFilePrefix = (userProfileId: number): string => `user_${userProfile
 /** The signed-in user's picture, app-wide. */
 export class ProfileImageState extends ChangeNotifier {
   request: ProfileImageRequest | undefined;
+  /** The screens that show the picture now; its download stops only when the last one goes. */
+  private viewers = 0;
 
   constructor(
     readonly service: ProfileImageService = new ProfileImageService(),
-    private readonly files: PictureFiles = cachePictureFiles,
+    private readonly files: CacheFiles = deviceCacheFiles,
     private readonly now: () => number = Date.now,
   ) {
     super();
@@ -42,14 +44,28 @@ export class ProfileImageState extends ChangeNotifier {
   }
 
   /**
-   * Stops a running download of the held picture, for a viewer that goes away. A picture whose download had
+   * A screen that shows the picture (a page's header, the profile form) holds it while it is shown; the answer
+   * lets it go. Popping one page must not stop a download that the page below still shows.
+   */
+  holdImage(): () => void {
+    this.viewers += 1;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.viewers -= 1;
+      if (this.viewers === 0) this.stopImageDownload();
+    };
+  }
+
+  /**
+   * Stops a running download of the held picture, once no screen shows it. A picture whose download had
    * not ended is dropped, so the next load fetches it again instead of leaving it unfinished for good.
    */
   stopImageDownload(): void {
     const request = this.request;
     if (!request?.image.subscription) return;
-    request.image.subscription.cancel();
-    request.image.subscription = undefined;
+    request.image.stop();
     if (!request.image.done) {
       this.request = undefined;
       this.notifyListeners();
@@ -57,78 +73,56 @@ export class ProfileImageState extends ChangeNotifier {
   }
 
   private subscribe(request: ProfileImageRequest, answer: Exclude<FileAnswer, string>, target: string): void {
-    const { image } = request;
-    const reader = answer.stream.getReader();
-    const chunks: Uint8Array[] = [];
-    let cancelled = false;
-    image.subscription = {
-      cancel: () => {
-        cancelled = true;
-        void reader.cancel().catch(() => undefined);
-      },
-    };
-    const pump = async (): Promise<void> => {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (cancelled) return;
-        if (done) break;
-        chunks.push(value);
-        image.receivedMegabytes = addChunkMegabytes(image.receivedMegabytes, value.length);
+    const { image, userProfileId } = request;
+    listenToImageStream(image, answer.stream, {
+      onChunk: () => this.notifyListeners(),
+      onEnd: async (bytes) => {
+        if (bytes.length > 0) {
+          image.imageBytes = bytes;
+          try {
+            await this.files.write(target, bytes);
+            image.file = target;
+            await this.removeOlderPictures(userProfileId, target);
+          } catch {
+            image.file = undefined;
+          }
+        } else {
+          // The target was never written; a deletion failure is of no concern.
+          await this.files.remove(target).catch(() => undefined);
+          image.file = undefined;
+          image.imageBytes = undefined;
+        }
+        image.done = true;
         this.notifyListeners();
-      }
-      await this.finishImageDownload(request, chunks, target);
-    };
-    void pump().catch(() => {
+      },
       // A broken stream leaves the picture without file, but finished, so nothing waits for it.
-      if (cancelled) return;
-      image.file = undefined;
-      image.bytes = undefined;
-      image.done = true;
-      this.notifyListeners();
+      onError: () => {
+        image.file = undefined;
+        image.imageBytes = undefined;
+        image.done = true;
+        this.notifyListeners();
+        return Promise.resolve();
+      },
     });
   }
 
-  private async finishImageDownload(
-    request: ProfileImageRequest,
-    chunks: Uint8Array[],
-    target: string,
-  ): Promise<void> {
-    const { image, userProfileId } = request;
-    const size = chunks.reduce((sum, c) => sum + c.length, 0);
-    if (size > 0) {
-      const bytes = new Uint8Array(size);
-      let at = 0;
-      for (const chunk of chunks) {
-        bytes.set(chunk, at);
-        at += chunk.length;
-      }
-      // The bytes are what a screen shows (a browser cannot show a cache file by its path).
-      image.bytes = bytes;
-      try {
-        await this.files.write(target, bytes);
-        image.file = target;
-        await this.removeOlderPictures(userProfileId, target);
-      } catch {
-        image.file = undefined;
-      }
-    } else {
-      // The target was never written; a deletion failure is of no concern.
-      await this.files.remove(target).catch(() => undefined);
-      image.file = undefined;
-      image.bytes = undefined;
-    }
-    image.done = true;
-    this.notifyListeners();
-  }
-
-  /** Every download writes a new file; the older ones of this user are of no further use. */
+  /**
+   * Every download writes a new file, named by the time it started; the older ones of this user are of no
+   * further use. A newer one stays: an earlier download that ends late must not take the shown picture away.
+   */
   private async removeOlderPictures(userProfileId: number, kept: string): Promise<void> {
     const folder = kept.slice(0, kept.lastIndexOf('/'));
     const prefix = pictureFilePrefix(userProfileId);
+    const startedAt = (name: string): number | undefined => {
+      const stamp = name.slice(prefix.length);
+      return name.startsWith(prefix) && /^\d+$/.test(stamp) ? Number(stamp) : undefined;
+    };
+    const keptAt = startedAt(kept.slice(folder.length + 1)) ?? Number.POSITIVE_INFINITY;
     const names = await this.files.list(folder).catch(() => [] as string[]);
     for (const name of names) {
-      const path = `${folder}/${name}`;
-      if (name.startsWith(prefix) && path !== kept) await this.files.remove(path).catch(() => undefined);
+      const at = startedAt(name);
+      if (at !== undefined && at < keptAt)
+        await this.files.remove(`${folder}/${name}`).catch(() => undefined);
     }
   }
 }

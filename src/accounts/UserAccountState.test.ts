@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PREF_USER_DATA, readSetting, saveSetting } from '../foundation/config/settingsStore';
 import { NotFoundError, ServerError } from '../foundation/http/HttpError';
 import { HttpWrapper, type JsonAnswer } from '../foundation/http/HttpWrapper';
-import type { PictureFiles } from './pictureFiles';
+import { memoryCacheFiles } from '../foundation/files/testing/memoryCacheFiles';
 import { ProfileImageState } from './ProfileImageState';
 import { UserLoginData } from './records';
 import { UserProfileService, ProfileImageService } from './services';
@@ -13,16 +13,6 @@ import { UserProfileState } from './UserProfileState';
 const profileJson =
   '{"autoCode": 501, "userName": "sara", "mobile": "09121234567", "country": {"autoCode": 1}}';
 const userJson = `{"userName": "sara", "workGroup": 110, "userProfile": null}`;
-
-const memoryFiles = (): PictureFiles => {
-  const files = new Map<string, Uint8Array>();
-  return {
-    tempFolder: () => Promise.resolve('/cache/velto_temp'),
-    write: (path, bytes) => Promise.resolve(void files.set(path, bytes)),
-    remove: (path) => Promise.resolve(void files.delete(path)),
-    list: () => Promise.resolve([...files.keys()].map((p) => p.slice(p.lastIndexOf('/') + 1))),
-  };
-};
 
 function signedInRoutes() {
   return {
@@ -36,7 +26,10 @@ function signedInRoutes() {
 
 function makeHolders(api: ReturnType<typeof fakeUserApi>) {
   const profileState = new UserProfileState(new UserProfileService(), () => 'fa');
-  const imageState = new ProfileImageState(new ProfileImageService(), memoryFiles());
+  const imageState = new ProfileImageState(
+    new ProfileImageService(),
+    memoryCacheFiles('/cache/velto_temp').store,
+  );
   const tokens = fakeTokens(api.log);
   const account = new UserAccountState(profileState, imageState, undefined, tokens);
   return { account, profileState, imageState, tokens };
@@ -83,7 +76,9 @@ describe('login and restore', () => {
     expect(restarted.account.user).toEqual(account.user);
     expect(restarted.profileState.profile).toEqual(account.profileState.profile);
     expect(restarted.account.user?.userProfile).toBe(restarted.profileState.profile);
-    await vi.waitFor(() => expect([...(restarted.imageState.request?.image.bytes ?? [])]).toEqual([1, 2, 3]));
+    await vi.waitFor(() =>
+      expect([...(restarted.imageState.request?.image.imageBytes ?? [])]).toEqual([1, 2, 3]),
+    );
   });
 
   it.each([
@@ -142,7 +137,7 @@ describe('loading the signed-in user', () => {
     });
     const { account, imageState } = makeHolders(api);
     expect(await account.signIn(loginForm())).toBe(true);
-    expect(imageState.request?.image).toMatchObject({ done: true, file: undefined, bytes: undefined });
+    expect(imageState.request?.image).toMatchObject({ done: true, file: undefined, imageBytes: undefined });
     expect(account.loadFailed).toBe(false);
   });
 

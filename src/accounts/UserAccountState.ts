@@ -1,6 +1,6 @@
 import { errorCodeOf, NotFoundError } from '../foundation/http/HttpError';
 import type { JsonAnswer } from '../foundation/http/HttpWrapper';
-import { textOf } from '../foundation/json/lossless';
+import { isJsonObject, textOf } from '../foundation/json/lossless';
 import { ChangeNotifier } from '../foundation/state/ChangeNotifier';
 import { flagOfAnswer, isEmptyAnswer } from './answers';
 import { ProfileImageRequest } from './ProfileImageRequest';
@@ -110,7 +110,7 @@ export class UserAccountState extends ChangeNotifier {
         await imageState.downloadProfileImage(request);
       } catch (error) {
         request.image.file = undefined;
-        request.image.bytes = undefined;
+        request.image.imageBytes = undefined;
         // Nothing more will come for this request: a viewer must not wait for it.
         request.image.done = true;
         if (!(error instanceof NotFoundError)) failure = errorCodeOf(error);
@@ -230,6 +230,24 @@ export class UserAccountState extends ChangeNotifier {
       await this.authService.fetchMobileExistsExcept(mobile, this.userName ?? ''),
       'isExist',
     );
+  }
+
+  /**
+   * Creates the account of the sign-up form's record and, when the answer names that very user, signs the
+   * new user in at once; answers whether it did. `codeHoze` and `appCode` are those of the current app's settings.
+   */
+  async signUp(user: UserLoginData, codeHoze: number, appCode: number): Promise<boolean> {
+    const answer = await this.authService.requestSignUp(user, codeHoze, appCode);
+    const userName = user.userName ?? '';
+    const confirmed = isJsonObject(answer) && answer.userName === userName && userName !== '';
+    if (!confirmed) {
+      // Tokens that came with an answer confirming nobody must not stay with a guest.
+      await this.tokens.deleteTokens();
+      return false;
+    }
+    await this.saveSession(user);
+    await this.loadSignedInUser(userName);
+    return true;
   }
 
   /** `codeHoze` and `appCode` are those of the current app's settings. */

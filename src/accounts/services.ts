@@ -1,8 +1,9 @@
 import { basePathOf, CODE_HOZE } from '../foundation/config/EnvConfig';
 import { HttpWrapper, type FileAnswer, type JsonAnswer } from '../foundation/http/HttpWrapper';
 import { stringifyJson } from '../foundation/json/lossless';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '../foundation/http/pathSegment';
 import { UserLoginData } from './records';
+import { signUpBody } from './signup/signUpBody';
 
 /** The user services share one construction: an own client and the user service's base path. */
 abstract class UserServiceBase {
@@ -50,6 +51,14 @@ export class UserAuthService extends UserServiceBase {
   fetchMobileExistsExcept(mobile: string, userName: string): Promise<JsonAnswer> {
     return this.http.httpGet(
       `${this.basePath}/user/code-hoze/${CODE_HOZE()}/exist-mobile/${pathSegment(mobile)}/except/${pathSegment(userName)}`,
+    );
+  }
+
+  /** Creates the account; a confirming answer names the new user, and its tokens come in the answer header. */
+  requestSignUp(user: UserLoginData, codeHoze: number, appCode: number): Promise<JsonAnswer> {
+    return this.http.httpPost(
+      `${this.basePath}/user/code-hoze/${pathSegment(codeHoze)}/appcode/${pathSegment(appCode)}`,
+      stringifyJson(signUpBody(user)),
     );
   }
 

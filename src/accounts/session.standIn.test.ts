@@ -17,7 +17,7 @@ import {
   saveSetting,
   PREF_USER_DATA,
 } from '../foundation/config/settingsStore';
-import type { PictureFiles } from './pictureFiles';
+import { memoryCacheFiles } from '../foundation/files/testing/memoryCacheFiles';
 import { ProfileImageState } from './ProfileImageState';
 import { UserLoginData } from './records';
 import { ProfileImageService, UserProfileService } from './services';
@@ -29,16 +29,9 @@ const main = Fastify();
 const bre = Fastify();
 const seen: { path: string; authorization: string }[] = [];
 
-const noFiles: PictureFiles = {
-  tempFolder: () => Promise.resolve('/tmp/velto_temp'),
-  write: () => Promise.resolve(),
-  remove: () => Promise.resolve(),
-  list: () => Promise.resolve([]),
-};
-
 function holders() {
   const profileState = new UserProfileState(new UserProfileService(), () => 'fa');
-  const imageState = new ProfileImageState(new ProfileImageService(), noFiles);
+  const imageState = new ProfileImageState(new ProfileImageService(), memoryCacheFiles().store);
   return { account: new UserAccountState(profileState, imageState), profileState, imageState };
 }
 

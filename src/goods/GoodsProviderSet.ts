@@ -17,8 +17,8 @@ export class GoodsProviderSet {
     this.providers = [
       { type: SupplierProvider, value: this.supplierProvider },
       { type: CodingProvider, create: () => new CodingProvider(localeText) },
-      { type: MenuItemProvider, create: () => new MenuItemProvider() },
-      { type: OrderProvider, create: () => new OrderProvider() },
+      { type: MenuItemProvider, create: () => new MenuItemProvider(localeText) },
+      { type: OrderProvider, create: () => new OrderProvider(localeText) },
     ];
   }
 }

@@ -28,7 +28,11 @@ export interface StandIn {
 }
 
 export async function startStandIn(): Promise<StandIn> {
-  const platform = await startMockPlatform({ mainPort: await freePort(), brePort: await freePort() });
+  const platform = await startMockPlatform({
+    mainPort: await freePort(),
+    brePort: await freePort(),
+    testMode: true,
+  });
   const { mainOrigin, breOrigin } = platform.ctx;
   const env = new Map(loadAppEnv());
   env.set('API_BASE_URI', mainOrigin);

@@ -10,4 +10,10 @@ export class UserAddressState extends ChangeNotifier {
   constructor(readonly service: UserAddressService = new UserAddressService()) {
     super();
   }
+
+  /** The address list's choice; the name is the one the holders with a list and a choice share. */
+  setListAndNotify(address: UserAddress | undefined): void {
+    this.selected = address;
+    this.notifyListeners();
+  }
 }

@@ -89,3 +89,76 @@ describe('CodingProvider.loadSupportStatuses', () => {
     expect(provider.statusList).toBeUndefined();
   });
 });
+
+describe('CodingProvider.loadCountries', () => {
+  const readName = (row: unknown) => (row as { name: string }).name;
+
+  it('asks with the main app codes and the current locale, and reads each row with the given reader', async () => {
+    const { provider, get } = providerAnswering(
+      () => Promise.resolve(parseJson('[{"name": "Iran"}]')),
+      'en_US',
+    );
+    expect(await provider.loadCountries({ codeHoze: 1, appCode: 10 }, readName)).toEqual(['Iran']);
+    expect(get).toHaveBeenCalledWith('/gw/coding/coding/country/hoze/1/app/10?locale=en_US');
+  });
+
+  it('fails without the main app settings, reads no answer as no countries and fails on a non-list', async () => {
+    const { provider, get } = providerAnswering(() => Promise.resolve(''));
+    await expect(provider.loadCountries(undefined, readName)).rejects.toMatchObject({
+      code: 'setting-not-found',
+    });
+    expect(get).not.toHaveBeenCalled();
+    expect(await provider.loadCountries({ codeHoze: 1, appCode: 10 }, readName)).toEqual([]);
+    get.mockResolvedValue(parseJson('{"name": "Iran"}'));
+    await expect(provider.loadCountries({ codeHoze: 1, appCode: 10 }, readName)).rejects.toThrow(
+      JsonReadError,
+    );
+  });
+});
+
+describe('CodingProvider catalog lookups', () => {
+  it.each([
+    ['no reply', '', undefined],
+    ['no rows', parseJson('[]'), undefined],
+    ['one row', parseJson('[{"autoCode": 1, "children": [{"autoCode": 4}]}]'), 1],
+    ['two rows', parseJson('[{"autoCode": 1}, {"autoCode": 2}]'), -1],
+  ])('gives the grouping tree of %s', async (_case, answer, rootCode) => {
+    const { provider, get } = providerAnswering(() => Promise.resolve(answer), 'en');
+    const tree = await provider.loadGoodsGroupingTree(1, 11);
+    expect(get).toHaveBeenCalledWith('/gw/coding/coding/goodsGrouping/hoze/1/app/11?locale=en');
+    expect(tree?.autoCode).toBe(rootCode);
+    if (rootCode === 1) expect([tree?.parent?.autoCode, tree?.children[0]?.parent]).toEqual([-1, tree]);
+    if (rootCode === -1) expect(tree?.children.map((c) => c.autoCode)).toEqual([1, 2]);
+  });
+
+  it('asks each lookup at its address and reads its rows', async () => {
+    const answers: Record<string, string> = {
+      memberGrouping: '[{"autoCode": 20}]',
+      ostan: '[{"autoCode": 8, "description": "تهران", "flankCode": 0}]',
+      codingShahr: '[{"autoCode": 301, "xCode": 8}]',
+      codingMantaghe: '[{"autoCode": 3011, "cityCode": 301, "children": [{"autoCode": 30111}]}]',
+    };
+    const { provider, get } = providerAnswering(() => Promise.resolve(''));
+    get.mockImplementation((path) => {
+      const key = Object.keys(answers).find((k) => path.includes(k)) ?? '';
+      return Promise.resolve(parseJson(answers[key] ?? '[]'));
+    });
+    expect((await provider.loadMemberGroupingTree(1, 11))?.autoCode).toBe(20);
+    expect((await provider.loadProvinces()).map((p) => p.description)).toEqual(['تهران']);
+    expect((await provider.loadCities(8)).map((c) => c.autoCode)).toEqual([301]);
+    expect((await provider.loadDistricts(301, 1))[0]?.children[0]?.autoCode).toBe(30111);
+    expect(get.mock.calls.map(([path]) => path)).toEqual([
+      '/gw/coding/coding/memberGrouping/hoze/1/app/11?locale=fa',
+      '/gw/coding/codingOstan/ostan?locale=fa',
+      '/gw/coding/codingShahr/province/8?locale=fa',
+      '/gw/coding/codingMantaghe/mantaghe/code-hoze/1/city/301?locale=fa',
+    ]);
+  });
+
+  it('gives no cities for no reply and fails on a bad row', async () => {
+    const { provider, get } = providerAnswering(() => Promise.resolve(''));
+    expect(await provider.loadCities(0)).toEqual([]);
+    get.mockResolvedValue(parseJson('[{"autoCode": "301"}]'));
+    await expect(provider.loadDistricts(301, 1)).rejects.toThrow(JsonReadError);
+  });
+});

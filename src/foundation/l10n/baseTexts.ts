@@ -1,4 +1,6 @@
+import { accountsTexts } from './base/accountsTexts';
 import type { BuiltInTable } from './builtInTable';
+import { headerTexts } from './base/headerTexts';
 
 // Texts of the package "base": one line per key. A feature keeps its own keys in a file of its own under
 // ./base/, spread in here (keep the keys unique: a later spread would win).
@@ -148,6 +150,8 @@ const coreTexts = {
 
 export const baseTexts = {
   ...coreTexts,
+  ...headerTexts,
+  ...accountsTexts,
 } as const satisfies BuiltInTable;
 
 export type BaseTextKey = keyof typeof baseTexts;

@@ -6,7 +6,8 @@ export class AssetNotFoundError extends Error {
   }
 }
 
-function assetUrl(name: string): string {
+/** The address of an asset, for screens that show one (pictures of `public/assets/images`). */
+export function assetUrl(name: string): string {
   return `${import.meta.env.BASE_URL}${name}`;
 }
 

@@ -105,6 +105,12 @@ export async function deleteFile(path: string): Promise<void> {
   await Filesystem.deleteFile({ path });
 }
 
+/** Names of the entries of a folder. */
+export async function listFileNames(folder: string): Promise<string[]> {
+  const { files } = await Filesystem.readdir({ path: folder });
+  return files.map((f) => f.name);
+}
+
 /** The size in bytes, or undefined when there is no file at the path. */
 export async function fileSize(path: string): Promise<number | undefined> {
   try {

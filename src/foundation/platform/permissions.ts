@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { cameraPlugin as camera } from './cameraPlugin';
 import { requestStoragePermission, storagePermissionGranted } from './files';
 
 /** The runtime permissions that the app asks for. */
@@ -13,18 +14,6 @@ export interface PermissionPlatform {
   status(permission: RuntimePermission): Promise<PermissionStatus | undefined>;
 }
 
-type CameraPermissionName = 'camera' | 'photos';
-interface CameraPermissionsPlugin {
-  checkPermissions(): Promise<Partial<Record<CameraPermissionName, string>>>;
-  requestPermissions(options: {
-    permissions: CameraPermissionName[];
-  }): Promise<Partial<Record<CameraPermissionName, string>>>;
-}
-
-// The native camera plugin answers for the camera and the photo library; when it is not in the build the
-// calls fail and the permission counts as denied.
-const camera = registerPlugin<CameraPermissionsPlugin>('Camera');
-
 function statusOf(state: string | undefined): PermissionStatus | undefined {
   if (state === undefined) return undefined;
   return state === 'granted' || state === 'limited' ? 'granted' : 'denied';
@@ -34,6 +23,8 @@ function byGrant(granted: boolean): PermissionStatus {
   return granted ? 'granted' : 'denied';
 }
 
+// The native camera plugin answers for the camera and the photo library; when it is not in the build the
+// calls fail and the permission counts as denied.
 const nativePermissions: PermissionPlatform = {
   async request(permission) {
     if (permission === 'camera' || permission === 'photos') {

@@ -1,4 +1,5 @@
 import { fileUrl, writeBytesFile } from './files';
+import { scaledSize } from './scaledSize';
 
 /** Image formats of the thumbnail maker, by index. */
 export const THUMBNAIL_FORMATS = [
@@ -53,18 +54,6 @@ function once(video: HTMLVideoElement, event: 'loadeddata' | 'seeked'): Promise<
     video.addEventListener(event, done);
     video.addEventListener('error', onError);
   });
-}
-
-export function scaledSize(
-  width: number,
-  height: number,
-  maxWidth: number,
-  maxHeight: number,
-): { width: number; height: number } {
-  let scale = 1;
-  if (maxWidth > 0 && width > maxWidth) scale = Math.min(scale, maxWidth / width);
-  if (maxHeight > 0 && height > maxHeight) scale = Math.min(scale, maxHeight / height);
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
 function baseNameOf(path: string): string {

@@ -1,5 +1,6 @@
 import { discoverServers } from '../config/discovery';
 import { CODE_HOZE, MAIN_APP_CODE } from '../config/EnvConfig';
+import { deviceCacheFiles, type CacheFiles } from '../files/cacheFiles';
 import { defaultFormatLocale } from '../format/formatLocale';
 import { AppError } from '../http/HttpError';
 import type { JsonAnswer } from '../http/HttpWrapper';
@@ -8,11 +9,14 @@ import { ChangeNotifier } from '../state/ChangeNotifier';
 import { existingPlatformSettingsProvider, setPlatformSettingsProviderInstance } from './providerInstance';
 import { PlatformSettings } from './records';
 import { SettingsPlatformService } from './SettingsPlatformService';
+import { settingsFileName, startSettingsImageDownload } from './settingsImageDownload';
 
 export interface PlatformSettingsProviderOptions {
   service?: SettingsPlatformService;
   /** The current locale's text form ("fa", "en_US") sent with every settings request. */
   localeText?: () => string;
+  /** Where the logo and the about-us file are cached. */
+  files?: CacheFiles;
 }
 
 function isEmptyAnswer(answer: JsonAnswer): boolean {
@@ -29,6 +33,9 @@ export class PlatformSettingsProvider extends ChangeNotifier {
   mainAppSettings: PlatformSettings | undefined;
   /** Until the localization wires the current locale, the default formatting locale stands in. */
   localeText: () => string;
+  private readonly files: CacheFiles;
+  /** The logo load that waits for its answer; a second call joins it rather than downloading again. */
+  private pendingLogoLoad: Promise<string | undefined> | undefined;
 
   constructor(options: PlatformSettingsProviderOptions = {}) {
     super();
@@ -36,6 +43,7 @@ export class PlatformSettingsProvider extends ChangeNotifier {
     this.codeHoze = CODE_HOZE();
     this.service = options.service ?? new SettingsPlatformService();
     this.localeText = options.localeText ?? defaultFormatLocale;
+    this.files = options.files ?? deviceCacheFiles;
   }
 
   /** The held settings, loading the current app's first when none is held. */
@@ -70,6 +78,47 @@ export class PlatformSettingsProvider extends ChangeNotifier {
     const settings = await this.loadPlatformSettings(MAIN_APP_CODE(), false);
     this.mainAppSettings = settings;
     return settings;
+  }
+
+  /**
+   * Starts the current app's logo download into its cache file and answers that file once the bytes are
+   * being received; nothing when the logo is there or on its way already. The logo holder tells the end.
+   */
+  loadLogo(): Promise<string | undefined> {
+    const logo = this.settings?.logo;
+    if (logo !== undefined && (logo.file !== undefined || logo.imageBytes !== undefined)) {
+      return Promise.resolve(undefined);
+    }
+    this.pendingLogoLoad ??= this.startLogoDownload().finally(() => {
+      this.pendingLogoLoad = undefined;
+    });
+    return this.pendingLogoLoad;
+  }
+
+  private async startLogoDownload(): Promise<string> {
+    const { codeHoze, appCode } = this;
+    const fileName = settingsFileName('logo', appCode, codeHoze);
+    return startSettingsImageDownload({
+      answer: this.service.fetchLogoFile(codeHoze, appCode),
+      fileName,
+      holder: () => this.settings?.logo,
+      files: this.files,
+      notify: () => this.notifyListeners(),
+      restart: true,
+    });
+  }
+
+  /** Downloads the current app's about-us picture again, into its cache file; as `loadLogo`, without its test. */
+  async loadAboutUsFile(): Promise<string> {
+    const { codeHoze, appCode } = this;
+    const fileName = settingsFileName('aboutUs', appCode, codeHoze);
+    return startSettingsImageDownload({
+      answer: this.service.fetchAboutUsFile(codeHoze, appCode),
+      fileName,
+      holder: () => this.settings?.aboutUsImage,
+      files: this.files,
+      notify: () => this.notifyListeners(),
+    });
   }
 }
 

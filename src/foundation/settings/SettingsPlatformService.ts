@@ -1,6 +1,6 @@
 import { basePathOf } from '../config/EnvConfig';
 import { AppError } from '../http/HttpError';
-import { HttpWrapper, type JsonAnswer } from '../http/HttpWrapper';
+import { HttpWrapper, type FileAnswer, type JsonAnswer } from '../http/HttpWrapper';
 import { isJsonObject } from '../json/lossless';
 import { parseServerDateTime, type ServerDateTime } from './serverDateTime';
 
@@ -17,7 +17,7 @@ export function resetSharedSettingsHttpForTests(http?: HttpWrapper): void {
   settingsHttp = http;
 }
 
-/** The platform-settings service: settings of an application and the server's date. */
+/** The platform-settings service: settings of an application, its logo and about-us file, the server's date. */
 export class SettingsPlatformService {
   readonly http = sharedSettingsHttp();
   readonly basePath = basePathOf('API_SETTING_PLATFORM_URI');
@@ -25,6 +25,20 @@ export class SettingsPlatformService {
   fetchPlatformSettings(codeHoze: number, appCode: number, locale: string): Promise<JsonAnswer> {
     return this.http.httpGet(
       `${this.basePath}/setting-platform/code-hoze/${codeHoze}/appcode/${appCode}?locale=${encodeURIComponent(locale)}`,
+    );
+  }
+
+  /** The application's logo: a byte stream when the server answers with a file. */
+  fetchLogoFile(codeHoze: number, appCode: number): Promise<FileAnswer> {
+    return this.http.httpGetFile(
+      `${this.basePath}/setting-platform/logo/code-hoze/${codeHoze}/appcode/${appCode}`,
+    );
+  }
+
+  /** The application's about-us picture, likewise. */
+  fetchAboutUsFile(codeHoze: number, appCode: number): Promise<FileAnswer> {
+    return this.http.httpGetFile(
+      `${this.basePath}/setting-platform/about-us-file/code-hoze/${codeHoze}/appcode/${appCode}`,
     );
   }
 

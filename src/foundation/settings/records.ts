@@ -1,6 +1,6 @@
 import { asObject, boolOf, intOf, required, textOf, type Json, type JsonObject } from '../json/lossless';
 import { normalizePersianYeh } from '../format/textNormalize';
-import { emptySettingsImage, settingsImageFromBase64, type SettingsImage } from './imageHolder';
+import { DownloadedImage } from '../files/DownloadedImage';
 
 /** The platform's settings of one application, or one of the platform's products. */
 export interface PlatformSettings {
@@ -38,7 +38,7 @@ export interface PlatformSettings {
   calendarType?: number;
   name: string;
   defaultIcon?: string;
-  logo: SettingsImage;
+  logo: DownloadedImage;
   enable: boolean;
   mainPage: string;
   artifactType: string;
@@ -48,7 +48,7 @@ export interface PlatformSettings {
   themeAccentColor: string;
   themeTertiaryColor: string;
   /** Products have none. */
-  aboutUsImage?: SettingsImage;
+  aboutUsImage?: DownloadedImage;
 }
 
 const TYPE = 'PlatformSettings';
@@ -104,7 +104,7 @@ function fromJson(json: Json | undefined): PlatformSettings {
     calendarType: m.int('calendarType'),
     name: normalizePersianYeh(m.text('name') ?? ''),
     defaultIcon: m.text('defaultIcon'),
-    logo: emptySettingsImage(),
+    logo: new DownloadedImage(),
     enable: m.reqBool('enable'),
     mainPage: m.reqText('mainPage'),
     artifactType: m.reqText('artifactType'),
@@ -113,7 +113,7 @@ function fromJson(json: Json | undefined): PlatformSettings {
     themePrimaryColor: m.text('themePrimaryColor') ?? '',
     themeAccentColor: m.text('themeAccentColor') ?? '',
     themeTertiaryColor: m.text('themeTertiaryColor') ?? '',
-    aboutUsImage: emptySettingsImage(),
+    aboutUsImage: new DownloadedImage(),
   };
   // Read for their types only; the client keeps none of them.
   m.int('workYear');
@@ -144,7 +144,7 @@ function fromProductJson(json: Json | undefined): PlatformSettings {
   };
   m.reqInt('rowNumber');
   product.defaultIcon = m.text('defaultIcon');
-  product.logo = settingsImageFromBase64(m.text('logo'), `${TYPE}.logo`);
+  product.logo = DownloadedImage.fromBase64(m.text('logo'), `${TYPE}.logo`);
   product.enable = m.reqBool('enable');
   product.mainPage = m.reqText('mainPage');
   product.artifactType = m.reqText('artifactType');
@@ -172,14 +172,14 @@ function blankSettings(): PlatformSettings {
     whatsappAdd: '',
     currencyDecimalDigitsNo: 0,
     name: '',
-    logo: emptySettingsImage(),
+    logo: new DownloadedImage(),
     enable: false,
     mainPage: '',
     artifactType: '',
     themePrimaryColor: '',
     themeAccentColor: '',
     themeTertiaryColor: '',
-    aboutUsImage: emptySettingsImage(),
+    aboutUsImage: new DownloadedImage(),
   };
 }
 

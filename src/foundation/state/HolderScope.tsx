@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
+import { useNotifier } from './useNotifier';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- holder classes take any constructor arguments
 export type HolderType<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
@@ -53,13 +54,5 @@ export function useHolderInstance<T extends ChangeNotifier>(type: HolderType<T>)
 
 /** The holder of the given type; the calling screen re-renders whenever it notifies. */
 export function useHolder<T extends ChangeNotifier>(type: HolderType<T>): T {
-  const holder = useHolderInstance(type);
-  useSyncExternalStore(
-    (onChange) => {
-      holder.addListener(onChange);
-      return () => holder.removeListener(onChange);
-    },
-    () => holder.version,
-  );
-  return holder;
+  return useNotifier(useHolderInstance(type));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError, parseJson, stringifyJson } from '../../foundation/json/lossless';
-import { GeoLocation, RegionNode } from './records';
+import { GeoLocation } from './records';
 
 const read = (text: string) => GeoLocation.fromJson(parseJson(text));
 
@@ -44,35 +44,8 @@ describe('GeoLocation', () => {
     expect(text).toBe('{"type":"Point","coordinates":[35.5,51.25]}');
     expect(read(text)).toEqual(point);
     expect(GeoLocation.defaultPoint().coordinates).toEqual([35.70088, 51.391168]);
-  });
-});
-
-describe('RegionNode', () => {
-  it('reads a tree with parent links; null children give none', () => {
-    const root = RegionNode.fromJson(
-      parseJson(
-        '{"autoCode": 1, "codeHoze": 3, "description": "A", "children": [{"autoCode": 2, "children": null}, {"autoCode": 3, "description": "C"}]}',
-      ),
+    expect(stringifyJson(GeoLocation.toJson(read('{"type": "Point", "coordinates": [35, 51]}')))).toBe(
+      '{"type":"Point","coordinates":[35.0,51.0]}',
     );
-    expect(root.children.map((c) => c.autoCode)).toEqual([2, 3]);
-    expect(root.children.every((c) => c.parent === root && c.children.length === 0)).toBe(true);
-    expect(root.parent).toBeUndefined();
-    expect(root.children[0]?.description).toBeUndefined();
-  });
-
-  it.each([
-    ['a child that is not an object', '{"autoCode": 1, "children": [5]}'],
-    ['children that are not a list', '{"autoCode": 1, "children": {}}'],
-    ['a dropped code of the wrong type', '{"autoCode": 1, "cityCode": "x"}'],
-  ])('fails to read %s', (_case, text) => {
-    expect(() => RegionNode.fromJson(parseJson(text))).toThrow(JsonReadError);
-  });
-
-  it('makes a blank node and attaches children at the end', () => {
-    const root = RegionNode.withCode(-1);
-    const child = RegionNode.withCode();
-    RegionNode.addChildNode(root, RegionNode.withCode(5));
-    RegionNode.addChildNode(root, child);
-    expect([root.description, root.children.at(-1), child.parent]).toEqual(['-', child, root]);
   });
 });

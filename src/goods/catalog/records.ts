@@ -1,15 +1,13 @@
 import {
   asList,
   asObject,
-  intOf,
   JsonReadError,
   realOf,
   required,
   textOf,
   type Json,
 } from '../../foundation/json/lossless';
-import type { CodingItem } from '../../foundation/format/CodingItem';
-import { RecordType } from '../../foundation/errors/recordTypes';
+import { realJson, type JsonValue } from '../../foundation/json/jsonWrite';
 
 /** A location as the servers write it; a point holds latitude first, then longitude. */
 export interface GeoLocation {
@@ -19,10 +17,10 @@ export interface GeoLocation {
   coordinates?: number[] | Json[];
 }
 
-export interface GeoLocationJson {
+export type GeoLocationJson = {
   type: string | null;
-  coordinates: number[] | Json[] | null;
-}
+  coordinates: JsonValue[] | null;
+};
 
 const POINT = 'Point';
 
@@ -58,125 +56,14 @@ export const GeoLocation = {
     return { modelType: 'GeoLocation', type, coordinates: raw ?? undefined };
   },
 
+  /** The coordinates of a point go out as reals; those of any other type as they came. */
   toJson(location: GeoLocation): GeoLocationJson {
-    return { type: location.type ?? null, coordinates: location.coordinates ?? null };
+    const coordinates = location.coordinates?.map((c) => (typeof c === 'number' ? realJson(c) : c));
+    return { type: location.type ?? null, coordinates: coordinates ?? null };
+  },
+
+  /** A record's location, or the default point where the server needs one and the record has none. */
+  toJsonOrDefault(location: GeoLocation | undefined): GeoLocationJson {
+    return GeoLocation.toJson(location ?? GeoLocation.defaultPoint());
   },
 };
-
-/** A city lookup value nested in a supplier. */
-export interface City {
-  readonly modelType: 'City';
-  autoCode?: number;
-  description?: string;
-}
-
-/** A node of a hierarchical lookup table; the parent link makes it cyclic, so never write a node whole. */
-export interface RegionNode {
-  readonly modelType: 'RegionNode';
-  autoCode?: number;
-  description?: string;
-  parent?: RegionNode;
-  children: RegionNode[];
-}
-
-export const RegionNode = {
-  modelType: 'RegionNode' as const,
-
-  /** Code -1 makes the virtual root of a grouping tree. */
-  withCode(autoCode?: number): RegionNode {
-    return { modelType: 'RegionNode', autoCode, description: '-', children: [] };
-  },
-
-  addChildNode(parent: RegionNode, child: RegionNode): void {
-    child.parent = parent;
-    parent.children.push(child);
-  },
-
-  /** A node with its subtree; the caller attaches it to its own parent. */
-  fromJson(json: Json | undefined): RegionNode {
-    const node = RegionNode.fromShortJson(json);
-    const o = asObject(json, 'RegionNode');
-    intOf(o.cityCode, 'RegionNode.cityCode');
-    if (o.children !== undefined && o.children !== null) {
-      for (const child of asList(o.children, 'RegionNode.children')) {
-        RegionNode.addChildNode(node, RegionNode.fromJson(child));
-      }
-    }
-    return node;
-  },
-
-  /** A node without children, as records nest it. */
-  fromShortJson(json: Json | undefined): RegionNode {
-    const o = asObject(json, 'RegionNode');
-    const autoCode = intOf(o.autoCode, 'RegionNode.autoCode');
-    intOf(o.codeHoze, 'RegionNode.codeHoze');
-    const description = textOf(o.description, 'RegionNode.description');
-    return { modelType: 'RegionNode', autoCode, description, children: [] };
-  },
-};
-
-/** A supplier ("catering" on the server). Its logo holder joins with the picture cache. */
-export interface SupplierInfo {
-  readonly modelType: 'SupplierInfo';
-  autoCode?: number;
-  codeHoze?: number;
-  workYear?: number;
-  clientName?: string;
-  createdBy?: string;
-  createdAtDate?: string;
-  createdAtTime?: string;
-  archive: boolean;
-  accessLevel: number;
-  /** The supplier's name. */
-  description?: string;
-  expExtension?: string;
-  userName?: string;
-  province?: CodingItem;
-  city?: City;
-  eststeType?: number;
-  owner?: number;
-  classLicense: boolean;
-  district?: RegionNode;
-  address?: string;
-  cateringLocation?: GeoLocation;
-  comments?: string;
-  tel?: string;
-  mobile?: string;
-  sMSNum?: string;
-  instagramPage?: string;
-  payamresanID?: string;
-  appCode?: number;
-  commissionPercent?: number;
-  priority?: number;
-}
-
-export const SupplierInfo = { modelType: RecordType.SupplierInfo };
-
-/** One product of a supplier's menu. Its picture holder joins with the picture cache. */
-export interface MenuItem {
-  readonly modelType: 'MenuItem';
-  autoCode?: number;
-  codeHoze?: number;
-  workYear?: number;
-  clientName?: string;
-  createdBy?: string;
-  createdAtDate?: string;
-  createdAtTime?: string;
-  expExtension?: string;
-  archive: boolean;
-  accessLevel: number;
-  description?: string;
-  catering?: SupplierInfo;
-  price: number;
-  kitchenDiscountPercent: number;
-  salesPrice: number;
-  itemType?: RegionNode;
-  comment?: string;
-  isActive: boolean;
-  ispopular: boolean;
-  rowNumber?: number;
-  maxOrder?: number;
-  hasOrder?: boolean;
-}
-
-export const MenuItem = { modelType: RecordType.MenuItem };

@@ -1,4 +1,7 @@
 import { RecordType } from '../../foundation/errors/recordTypes';
+import { orNull, type JsonValueObject } from '../../foundation/json/jsonWrite';
+import type { Json } from '../../foundation/json/lossless';
+import { membersOf, readList } from '../../foundation/json/members';
 
 /** A payment request and the bank transaction that answers it. */
 export interface BankTransaction {
@@ -14,10 +17,12 @@ export interface BankTransaction {
   accessLevel?: number;
   description?: string;
   merchantId?: string;
+  /** In the gateway's unit; a fraction in a reply is cut toward zero. */
   amount?: number;
   mobile?: string;
   email?: string;
   authorityId?: string;
+  /** Sent with the request; never read back. */
   callbackUrl?: string;
   paymentRequestStatus?: number;
   paymentStatus?: string;
@@ -35,4 +40,81 @@ export interface BankTransaction {
   resultCode?: string;
 }
 
-export const BankTransaction = { modelType: RecordType.BankTransaction };
+const TYPE = RecordType.BankTransaction;
+
+export const BankTransaction = {
+  modelType: TYPE,
+
+  fromJson(json: Json | undefined): BankTransaction {
+    const m = membersOf(json, TYPE);
+    return {
+      modelType: TYPE,
+      autoCode: m.int('autoCode'),
+      codeHoze: m.int('codeHoze'),
+      workYear: m.int('workYear'),
+      clientName: m.text('clientName'),
+      createdBy: m.text('createdBy'),
+      createdDate: m.text('createdDate'),
+      createdTime: m.text('createdTime'),
+      archive: m.bool('archive'),
+      accessLevel: m.int('accessLevel'),
+      description: m.text('description'),
+      merchantId: m.text('merchantId'),
+      amount: m.whole('amount'),
+      mobile: m.text('mobile'),
+      email: m.text('email'),
+      authorityId: m.text('authorityId'),
+      paymentRequestStatus: m.int('paymentRequestStatus'),
+      paymentStatus: m.text('paymentStatus'),
+      verificationStatus: m.int('verificationStatus'),
+      refId: m.int('refId'),
+      cardPan: m.text('cardPan'),
+      feeType: m.text('feeType'),
+      fee: m.whole('fee'),
+      appCode: m.int('appCode'),
+    };
+  },
+
+  listFromJson(json: Json): BankTransaction[] {
+    return readList(json, 'transaction list', (row) => BankTransaction.fromJson(row));
+  },
+
+  toJson(t: BankTransaction): JsonValueObject {
+    return {
+      autoCode: orNull(t.autoCode),
+      codeHoze: orNull(t.codeHoze),
+      workYear: orNull(t.workYear),
+      clientName: orNull(t.clientName),
+      createdBy: orNull(t.createdBy),
+      createdDate: orNull(t.createdDate),
+      createdTime: orNull(t.createdTime),
+      archive: orNull(t.archive),
+      accessLevel: orNull(t.accessLevel),
+      description: orNull(t.description),
+      merchantId: orNull(t.merchantId),
+      amount: orNull(t.amount),
+      mobile: orNull(t.mobile),
+      email: orNull(t.email),
+      authorityId: orNull(t.authorityId),
+      callbackUrl: orNull(t.callbackUrl),
+      paymentRequestStatus: orNull(t.paymentRequestStatus),
+      paymentStatus: orNull(t.paymentStatus),
+      verificationStatus: orNull(t.verificationStatus),
+      refId: orNull(t.refId),
+      cardPan: orNull(t.cardPan),
+      feeType: orNull(t.feeType),
+      fee: orNull(t.fee),
+      appCode: orNull(t.appCode),
+    };
+  },
+
+  /** Takes the code the server gave the transaction when it was saved. */
+  readAutoCode(t: BankTransaction, reply: Json): void {
+    t.autoCode = membersOf(reply, TYPE).int('autoCode');
+  },
+
+  /** Takes the gateway's authority from the answer to the payment request. */
+  readAuthority(t: BankTransaction, reply: Json): void {
+    t.authorityId = membersOf(reply, TYPE).text('authorityId');
+  },
+};

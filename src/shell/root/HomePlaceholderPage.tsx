@@ -4,6 +4,7 @@ import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
+import { signOutFromMenu } from '../../accounts/signOutActions';
 import { UserAccountState } from '../../accounts/UserAccountState';
 import { commonErrorText, currentErrorTexts } from '../../foundation/errors/errorTexts';
 import { showSnackMessage } from '../../foundation/errors/messageBar';
@@ -16,8 +17,9 @@ import { listenConnectivity } from '../../foundation/logging/connectivityNotice'
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import type { ServerDateTime } from '../../foundation/settings/serverDateTime';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
-import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
-import { useRouteRecord } from '../router/routerContext';
+import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
+import { AppHeader } from '../header/AppHeader';
+import { usePageStackDelegate, useRouteRecord } from '../router/routerContext';
 import { RouteName } from '../routes/routeNames';
 import { useRouteNavigation } from '../routes/useRouteNavigation';
 
@@ -31,7 +33,8 @@ type DateState =
 
 /**
  * The home route's page until the home page is built: the texts, a price and the server's date as the
- * platform gives them, the signed-in user, the connectivity notice, and a way into a few child pages.
+ * platform gives them, the signed-in user with the main drawer's sign-out, the connectivity notice, and a way
+ * into a few child pages.
  */
 export default function HomePlaceholderPage() {
   const route = useRouteRecord();
@@ -39,6 +42,7 @@ export default function HomePlaceholderPage() {
   const navigation = useRouteNavigation();
   const settings = useHolderInstance(PlatformSettingsProvider);
   const account = useHolder(UserAccountState);
+  const delegate = usePageStackDelegate();
   const [date, setDate] = useState<DateState>({ kind: 'loading' });
 
   useEffect(() => listenConnectivity(), []);
@@ -67,7 +71,7 @@ export default function HomePlaceholderPage() {
     <PageFrame>
       <AppBar position="static" data-testid="home-app-bar">
         <Toolbar>
-          <PageTitle title={texts.text('title')} />
+          <AppHeader title={texts.text('title')} showNotifications />
         </Toolbar>
       </AppBar>
       <PageBody>
@@ -84,7 +88,17 @@ export default function HomePlaceholderPage() {
                 ? date.text
                 : ''}
           </Typography>
-          {account.isSignedIn && <Typography data-testid="home-user">{account.userName}</Typography>}
+          {account.isSignedIn && (
+            <>
+              <Typography data-testid="home-user">{account.userName}</Typography>
+              <Button
+                variant="outlined"
+                onClick={() => void signOutFromMenu({ account, settings, delegate })}
+              >
+                {texts.text('signout')}
+              </Button>
+            </>
+          )}
           {CHILD_ROUTES.map((name) => (
             <Button key={name} variant="outlined" onClick={() => navigation.pushNamedRoute(name)}>
               {name}

@@ -21,10 +21,12 @@ describe('overlay hosts loaded apart from the first screen', () => {
         <LoadingDialogHost />
       </WithTexts>,
     );
+    // The views arrive with a module load, which a busy machine can hold up for more than a second.
+    const loaded = { timeout: 5000 };
     // The open dialog hides the rest of the page from assistive technology, the message bar with it.
-    expect((await screen.findByRole('alert', { hidden: true })).textContent).toContain(
+    expect((await screen.findByRole('alert', { hidden: true }, loaded)).textContent).toContain(
       'No network is available.',
     );
-    expect((await screen.findByRole('dialog')).textContent).toContain('Loading...');
+    expect((await screen.findByRole('dialog', {}, loaded)).textContent).toContain('Loading...');
   });
 });

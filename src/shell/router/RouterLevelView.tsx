@@ -1,4 +1,5 @@
 import { memo, Suspense, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { DialogLevelScope } from '../../foundation/ui/sheet/DialogLevelScope';
 import type { PageStackDelegate } from './PageStackDelegate';
 import { DelegateContext, PageSlotContext, type PageSlot, type PopGuard } from './routerContext';
 import type { RouterLevel } from './RouterLevel';
@@ -48,7 +49,7 @@ export interface RouterLevelViewProps {
   pageFallback?: ReactNode;
 }
 
-/** Shows one level's page stack; the top page is the visible one. */
+/** Shows one level's page stack; the top page is the visible one. The level's chooser sheets open above it. */
 export function RouterLevelView({ level, pageFallback = null }: RouterLevelViewProps) {
   const { delegate } = level;
   useSyncExternalStore(
@@ -62,15 +63,17 @@ export function RouterLevelView({ level, pageFallback = null }: RouterLevelViewP
   const keys = keysOf(pages);
   return (
     <DelegateContext.Provider value={delegate}>
-      {pages.map((page, at) => (
-        <PageView
-          key={keys[at]}
-          delegate={delegate}
-          page={page}
-          covered={at < pages.length - 1}
-          fallback={pageFallback}
-        />
-      ))}
+      <DialogLevelScope>
+        {pages.map((page, at) => (
+          <PageView
+            key={keys[at]}
+            delegate={delegate}
+            page={page}
+            covered={at < pages.length - 1}
+            fallback={pageFallback}
+          />
+        ))}
+      </DialogLevelScope>
     </DelegateContext.Provider>
   );
 }

@@ -4,11 +4,12 @@ import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useRouteRecord } from '../router/routerContext';
-import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
+import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
+import { AppHeader } from '../header/AppHeader';
 import { PageBackArrow } from './PageBackArrow';
 import { useRouteNavigation } from './useRouteNavigation';
 
-/** Stands in for a page not built yet: a page shell with its route's name and ways into its child routes. */
+/** Stands in for a page not built yet: a page shell with its route's name in the header and ways into its child routes. */
 export function RoutePlaceholderPage() {
   const route = useRouteRecord();
   const navigation = useRouteNavigation();
@@ -17,7 +18,7 @@ export function RoutePlaceholderPage() {
       <AppBar position="static">
         <Toolbar>
           <PageBackArrow />
-          <PageTitle title={route.name} />
+          <AppHeader title={route.name} />
         </Toolbar>
       </AppBar>
       <PageBody>

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRouterLevel, type RouterLevel } from '../router/RouterLevel';
 import { RouterLevelView } from '../router/RouterLevelView';
 import { resetRouterForTests, routerState } from '../router/routerState';
@@ -7,12 +7,20 @@ import { PageState, type RouteRecord } from '../router/types';
 import { baseRoutes } from './baseRoutes';
 import { goodsHomeDefaultRoute, goodsRouteTree } from './goodsRouteTree';
 import { homeShellRoutes, resetRouteTablesForTests, welcomeDefaultRoute } from './homeShellRoutes';
-import { localeHolderFor, WithTexts } from '../../foundation/ui/testTexts';
-import { pushNamedRoute, replaceWithHome, resetToWelcome } from './navigationHelpers';
+import { registerOverlay, resetOverlaysForTests } from '../../foundation/ui/overlays';
+import { headerHolders } from '../header/testing/headerHolders';
+import {
+  openMyOrders,
+  popNavigatorOnce,
+  pushNamedRoute,
+  replaceWithHome,
+  resetToWelcome,
+} from './navigationHelpers';
 
 beforeEach(() => {
   resetRouterForTests();
   resetRouteTablesForTests();
+  resetOverlaysForTests();
 });
 afterEach(cleanup);
 
@@ -127,20 +135,52 @@ describe('navigation helpers inside the ordering module', () => {
     await settle();
     expect(names(level)).toEqual(['goods-home']);
   });
+
+  it('openMyOrders closes an open drawer, else the page above, then opens the orders', async () => {
+    const level = await moduleLevel();
+    const closeDrawer = vi.fn();
+    const unregister = registerOverlay(() => {
+      closeDrawer();
+      unregister();
+    });
+    openMyOrders(level.delegate);
+    await settle();
+    expect(closeDrawer).toHaveBeenCalledOnce();
+    expect(names(level)).toEqual(['goods-home', 'order-list-screen']);
+
+    pushNamedRoute(level.delegate, 'factor-screen');
+    await settle();
+    openMyOrders(level.delegate);
+    await settle();
+    expect(names(level)).toEqual(['goods-home', 'order-list-screen']);
+  });
+
+  it('popNavigatorOnce keeps the last page', async () => {
+    const level = await moduleLevel();
+    expect(popNavigatorOnce(level.delegate)).toBe(false);
+    expect(names(level)).toEqual(['goods-home']);
+  });
 });
 
 describe('stand-in pages', () => {
+  // The pages load apart from the first screen; loaded here once, so the test does not wait on the transform.
+  beforeAll(async () => {
+    await Promise.all([import('./RoutePlaceholderPage'), import('../root/HomePlaceholderPage')]);
+  }, 30_000);
+
   it('a page not built yet shows its route, a way into its children and the back arrow', async () => {
     const level = await atHome();
     pushNamedRoute(level.delegate, 'faq');
     await settle();
+    const { Holders } = headerHolders('en');
     render(
-      <WithTexts holder={localeHolderFor('en')}>
+      <Holders>
         <RouterLevelView level={level} />
-      </WithTexts>,
+      </Holders>,
     );
-    await settle();
-    expect(screen.getByRole('heading', { name: 'faq' })).toBeTruthy();
+    // The stand-in page loads on its own, with the header it carries.
+    expect(await screen.findByRole('heading', { name: 'faq' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
     expect(screen.getByTestId('route-placeholder').textContent).toBe('/home/faq');
 
     fireEvent.click(screen.getByRole('button', { name: 'support-form' }));

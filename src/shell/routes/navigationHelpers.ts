@@ -1,3 +1,4 @@
+import { closeTopOverlay } from '../../foundation/ui/overlays';
 import { postNamedRoute } from '../router/navigation';
 import type { PageStackDelegate } from '../router/PageStackDelegate';
 import { PageState, type RouteRecord } from '../router/types';
@@ -22,4 +23,24 @@ export function replaceWithHome(delegate: PageStackDelegate): RouteRecord {
 /** Back to the start page, which runs its checks again; inside the module, back to its home. */
 export function resetToWelcome(delegate: PageStackDelegate): RouteRecord {
   return postNamedRoute(delegate, PageState.replaceAll, RouteName.welcome);
+}
+
+/**
+ * One pop of the caller's navigator, when it can pop: an open drawer or dialog closes first, else the
+ * top page goes (its pop guards are not asked). False when there was nothing to pop.
+ */
+export function popNavigatorOnce(delegate: PageStackDelegate): boolean {
+  if (closeTopOverlay()) return true;
+  return delegate.handlePopPage();
+}
+
+/** A drawer entry's or a guest link's move: one pop (the drawer, or the page above the first), then the push. */
+export function popThenPushNamedRoute(delegate: PageStackDelegate, name: string): RouteRecord {
+  popNavigatorOnce(delegate);
+  return pushNamedRoute(delegate, name);
+}
+
+/** The user's orders, from a drawer or after an order is placed or paid. */
+export function openMyOrders(delegate: PageStackDelegate): RouteRecord {
+  return popThenPushNamedRoute(delegate, RouteName.orderList);
 }

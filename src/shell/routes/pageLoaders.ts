@@ -43,4 +43,7 @@ export type PageLoader = () => Promise<{ default: ComponentType }>;
 export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
   StartPage: () => import('../start/StartPage'),
   HomePage: () => import('../root/HomePlaceholderPage'),
+  LoginPage: () => import('../../accounts/login/LoginPage'),
+  SignUpPage: () => import('../../accounts/signup/SignUpPage'),
+  ResetPasswordPage: () => import('../../accounts/reset/ResetPasswordPage'),
 };

@@ -1,7 +1,11 @@
 import { lazy } from 'react';
 import type { PageComponent } from '../router/types';
 import { pageLoaders, type PageLoader, type PageName } from './pageLoaders';
-import { RoutePlaceholderPage } from './RoutePlaceholderPage';
+
+// The stand-in carries the app header, so it loads with the first page that shows it, not with the first screen.
+const RoutePlaceholderPage = lazy(() =>
+  import('./RoutePlaceholderPage').then((module) => ({ default: module.RoutePlaceholderPage })),
+);
 
 /**
  * A new page object for one route record: the lazily loaded page when it exists, else its stand-in.

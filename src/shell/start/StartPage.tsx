@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { UserAccountState } from '../../accounts/UserAccountState';
 import { CODE_HOZE } from '../../foundation/config/EnvConfig';
 import { showSnackMessage } from '../../foundation/errors/messageBar';
@@ -10,6 +10,7 @@ import { openExternalUrl } from '../../foundation/platform/urlOpener';
 import { DeviceInfoState } from '../../foundation/settings/DeviceInfoState';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
+import { useNotifier } from '../../foundation/state/useNotifier';
 import { errorTextsOfLocale } from '../root/errorTextsOfLocale';
 import { useRouteNavigation } from '../routes/useRouteNavigation';
 import { downloadInstallFile, startAppUpdate } from './appUpdate';
@@ -17,16 +18,6 @@ import { StartPageModel } from './StartPageModel';
 import { continueFromPanel, retryStart, setUpStartPage } from './startSequence';
 import type { StartServices } from './startServices';
 import { StartPanel } from './StartPanel';
-
-function useModel(model: StartPageModel): void {
-  useSyncExternalStore(
-    (onChange) => {
-      model.addListener(onChange);
-      return () => model.removeListener(onChange);
-    },
-    () => model.version,
-  );
-}
 
 /** The page of the route "welcome": checks the platform and the version, then goes on to the home page. */
 export function StartPage() {
@@ -36,7 +27,7 @@ export function StartPage() {
   const user = useHolderInstance(UserAccountState);
   const device = useHolderInstance(DeviceInfoState);
   const [model] = useState(() => new StartPageModel());
-  useModel(model);
+  useNotifier(model);
 
   const texts = localeHolder.texts('base');
   const errorTexts = errorTextsOfLocale(localeHolder);

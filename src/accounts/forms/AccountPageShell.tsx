@@ -1,0 +1,26 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import type { ReactNode } from 'react';
+import { CardPanel } from '../../foundation/ui/panels';
+import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
+import { PageBackArrow } from '../../shell/routes/PageBackArrow';
+
+/** The account pages' shell: the app bar with the title, the gradient body and the form's card, scrolling. */
+export function AccountPageShell({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <PageFrame>
+      <AppBar position="static">
+        <Toolbar>
+          <PageBackArrow />
+          <PageTitle title={title} />
+        </Toolbar>
+      </AppBar>
+      <PageBody>
+        <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
+          <CardPanel>{children}</CardPanel>
+        </Box>
+      </PageBody>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,28 @@
+import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
+import { useHolder } from '../../foundation/state/HolderScope';
+import { usePageNavigator } from '../../shell/router/routerContext';
+import { RouteName } from '../../shell/routes/routeNames';
+import { useRouteNavigation } from '../../shell/routes/useRouteNavigation';
+import { AccountPageShell } from '../forms/AccountPageShell';
+import { useAccountFormServices } from '../forms/useAccountFormServices';
+import { useFormModel } from '../forms/useFormModel';
+import { LoginForm } from './LoginForm';
+import { LoginModel } from './LoginModel';
+
+/** The page of the route "login"; after a successful login it closes, back to the page that opened it. */
+export default function LoginPage() {
+  const texts = useHolder(AppLocaleHolder).texts('base');
+  const services = useAccountFormServices();
+  const navigator = usePageNavigator();
+  const navigation = useRouteNavigation();
+  const model = useFormModel(() => new LoginModel(services, () => void navigator.pop()));
+  return (
+    <AccountPageShell title={texts.text('logIn')}>
+      <LoginForm
+        model={model}
+        texts={texts}
+        onResetPassword={() => navigation.pushNamedRoute(RouteName.userResetPassword)}
+      />
+    </AccountPageShell>
+  );
+}
