@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Platform } from './support/fixtures';
-import { logInAtStandIn, storeSession } from './support/session';
+import { logInAtStandIn, storeSession } from './support/signIn';
 
 const DOWNLOADS = 'https://downloads.velto.test';
 
