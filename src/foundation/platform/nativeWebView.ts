@@ -10,11 +10,8 @@ import type { WebViewController } from './webView';
 export class NativeWebViewController implements WebViewController {
   private url: string | undefined;
   private onPageFinished: () => void = () => undefined;
-  private readonly listener: Promise<PluginListenerHandle>;
-
-  constructor() {
-    this.listener = Browser.addListener('browserPageLoaded', () => this.onPageFinished());
-  }
+  // Made at the first load, so that a controller made and dropped at once (StrictMode) leaves nothing behind.
+  private listener: Promise<PluginListenerHandle> | undefined;
 
   setOnPageFinished(handler: () => void): void {
     this.onPageFinished = handler;
@@ -22,6 +19,7 @@ export class NativeWebViewController implements WebViewController {
 
   loadRequest(url: string): void {
     this.url = url;
+    this.listener ??= Browser.addListener('browserPageLoaded', () => this.onPageFinished());
     void Browser.open({ url, presentationStyle: 'fullscreen' }).catch(() => undefined);
   }
 
@@ -51,7 +49,7 @@ export class NativeWebViewController implements WebViewController {
 
   dispose(): void {
     this.onPageFinished = () => undefined;
-    void this.listener.then((handle) => handle.remove()).catch(() => undefined);
+    void this.listener?.then((handle) => handle.remove()).catch(() => undefined);
     void Browser.close().catch(() => undefined);
   }
 }
