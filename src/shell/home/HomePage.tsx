@@ -5,14 +5,13 @@ import Toolbar from '@mui/material/Toolbar';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useTexts } from '../../foundation/l10n/useTexts';
 import { Capacitor } from '@capacitor/core';
-import { listenConnectivity } from '../../foundation/logging/connectivityNotice';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
 import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
 import { AppHeader } from '../header/AppHeader';
 import { usePageNavigator, usePopGuard } from '../router/routerContext';
 import { homePopGuard } from './homePopGuard';
-import { PlatformProductsGrid } from './PlatformProductsGrid';
+import { loadProductList, PlatformProductsGrid } from './PlatformProductsGrid';
 import { loadProductTap, useProductTap } from './useProductTap';
 
 const loadDrawer = () => import('../drawers/MainDrawer');
@@ -30,18 +29,25 @@ export default function HomePage() {
   const [drawerShown, setDrawerShown] = useState(false);
 
   useEffect(() => {
-    // In the task after the one that shows the page (off the first screen): the native channel's first call and
-    // the chunks of the drawer, the taps and the tiles, so that none of them waits later.
+    let active = true;
+    let stopListening = (): void => undefined;
+    // In the task after the one that shows the page (off the first screen): the connectivity notice, the native
+    // channel's first call, and the chunks of the drawer, the taps and the tiles, so that none of them waits later.
     const later = window.setTimeout(() => {
+      void import('../../foundation/logging/connectivityNotice')
+        .then(({ listenConnectivity }) => {
+          if (active) stopListening = listenConnectivity();
+        })
+        .catch(() => undefined);
       void loadAppRetain()
         .then(({ appRetainChannel }) => appRetainChannel().wasActivityKilled())
         .catch(() => undefined);
       void loadDrawer().catch(() => undefined);
       void loadProductTap().catch(() => undefined);
-      void import('./ProductTile').catch(() => undefined);
+      void loadProductList().catch(() => undefined);
     }, 0);
-    const stopListening = listenConnectivity();
     return () => {
+      active = false;
       window.clearTimeout(later);
       stopListening();
     };

@@ -8,11 +8,10 @@ import { useHolder } from '../../foundation/state/HolderScope';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import { loadProductsWithMessage } from './loadProducts';
-import { tileAspectRatioFor, tiledProducts } from './tileLayout';
-import { useScreenWidth } from './useScreenWidth';
 
 // The tiles come once the products have: the first screen shows the page and its spinner without them.
-const ProductTile = lazy(() => import('./ProductTile'));
+export const loadProductList = () => import('./ProductList');
+const ProductList = lazy(loadProductList);
 
 export interface PlatformProductsGridProps {
   onOpen: (product: PlatformSettings) => void;
@@ -22,7 +21,6 @@ export interface PlatformProductsGridProps {
 export function PlatformProductsGrid({ onOpen }: PlatformProductsGridProps) {
   const texts = useTexts();
   const provider = useHolder(PlatformSettingsProvider);
-  const ratio = tileAspectRatioFor(useScreenWidth());
   const [loaded, setLoaded] = useState(false);
   const started = useRef(false);
   useEffect(() => {
@@ -40,31 +38,11 @@ export function PlatformProductsGrid({ onOpen }: PlatformProductsGridProps) {
       </Typography>
     );
   } else {
+    const spinner = <LoadingSpinner type={SpinnerType.page} />;
     area = (
-      <Box
-        component="ul"
-        data-testid="products-grid"
-        sx={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 1,
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
-          rowGap: '10px',
-        }}
-      >
-        {tiledProducts(provider.products).map((product, at) => (
-          <Box
-            component="li"
-            key={`${product.appCode ?? 'x'}-${at}`}
-            sx={{ aspectRatio: ratio, paddingInline: 0.5 }}
-          >
-            <Suspense fallback={null}>
-              <ProductTile product={product} onOpen={onOpen} />
-            </Suspense>
-          </Box>
-        ))}
-      </Box>
+      <Suspense fallback={spinner}>
+        <ProductList products={provider.products} onOpen={onOpen} />
+      </Suspense>
     );
   }
   return <Box sx={{ height: '100%', overflowY: 'auto', width: '100%' }}>{area}</Box>;
