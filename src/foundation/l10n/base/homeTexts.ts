@@ -15,7 +15,7 @@ export const homeTexts = {
   version: { fa: 'نسخه', en: 'Version' },
   beta: { fa: 'بتا', en: 'beta' },
   productAddressNotAllowed: {
-    fa: 'آدرس این برنامه قابل باز شدن نیست.',
-    en: 'This application’s address cannot be opened.',
+    fa: 'این آدرس باز نمی شود.',
+    en: 'This address cannot be opened.',
   },
 } as const satisfies BuiltInTable;
