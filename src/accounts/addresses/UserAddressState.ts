@@ -1,19 +1,119 @@
+import { asList } from '../../foundation/json/lossless';
 import { ChangeNotifier } from '../../foundation/state/ChangeNotifier';
-import type { UserAddress } from './records';
+import { isEmptyAnswer } from '../answers';
+import { UserAddress } from './records';
 import { UserAddressService } from './UserAddressService';
+
+/** Who is signed in, as far as the address book follows it. */
+export interface SignedInUser {
+  readonly userName: string | undefined;
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+}
 
 /** The user's delivery addresses, shared by every form: a choice in one chooser is the selection of all. */
 export class UserAddressState extends ChangeNotifier {
   list: UserAddress[] = [];
   selected: UserAddress | undefined = undefined;
+  /** Grows whenever the addresses are dropped, so an answer for the user before changes nothing. */
+  private owner = 0;
+  private stopFollowing: (() => void) | undefined;
 
   constructor(readonly service: UserAddressService = new UserAddressService()) {
     super();
   }
 
-  /** The address list's choice; the name is the one the holders with a list and a choice share. */
-  setListAndNotify(address: UserAddress | undefined): void {
+  /**
+   * One user's addresses must never show for another: at sign-out and whenever the signed-in user changes,
+   * the list and the selection are dropped.
+   */
+  followSignedInUser(account: SignedInUser): this {
+    this.stopFollowing?.();
+    let userName = account.userName;
+    const onChange = () => {
+      if (account.userName === userName) return;
+      userName = account.userName;
+      this.clear();
+    };
+    account.addListener(onChange);
+    this.stopFollowing = () => account.removeListener(onChange);
+    return this;
+  }
+
+  clear(): void {
+    this.owner += 1;
+    this.list = [];
+    this.selected = undefined;
+    this.notifyListeners();
+  }
+
+  /** An empty answer keeps the list; an answer that is not a list, or an unreadable entry, fails the load. */
+  async loadUserAddresses(userProfileId: number): Promise<UserAddress[]> {
+    const owner = this.owner;
+    const answer = await this.service.fetchUserAddresses(userProfileId);
+    if (isEmptyAnswer(answer) || owner !== this.owner) return [];
+    const list = asList(answer, 'UserAddress list').map((entry) => UserAddress.fromJson(entry));
+    this.list = list;
+    this.notifyListeners();
+    return list;
+  }
+
+  /** A new address joins the list, selected, once the server names its id. */
+  async addUserAddress(address: UserAddress): Promise<UserAddress> {
+    const owner = this.owner;
+    const answer = await this.service.createUserAddress(address);
+    if (owner !== this.owner) return address;
+    if (!isEmptyAnswer(answer) && typeof answer === 'object' && !Array.isArray(answer)) {
+      UserAddress.takeUniqId(address, answer);
+      this.selected = address;
+      this.list = [...this.list, address];
+    }
+    this.notifyListeners();
+    return address;
+  }
+
+  /**
+   * The edited copy replaces the entry it was made from only once the server has taken it, so an abandoned
+   * edit never shows as the address's location.
+   */
+  async updateUserAddress(address: UserAddress): Promise<UserAddress> {
+    const owner = this.owner;
+    const uniqId = address.uniqId;
+    const answer = await this.service.requestAddressUpdate(address);
+    if (owner !== this.owner) return address;
+    this.list = this.list.map((entry) => (entry.uniqId === uniqId ? address : entry));
+    if (!isEmptyAnswer(answer) && typeof answer === 'object' && !Array.isArray(answer)) {
+      UserAddress.takeUniqId(address, answer);
+      this.selected = address;
+    } else if (this.selected?.uniqId === uniqId) {
+      this.selected = address;
+    }
+    this.notifyListeners();
+    return address;
+  }
+
+  /** Deleting any address clears the selection; a failed request leaves both list and selection. */
+  async deleteUserAddress(uniqId: number): Promise<void> {
+    const owner = this.owner;
+    await this.service.removeUserAddress(uniqId);
+    if (owner !== this.owner) return;
+    this.selected = undefined;
+    this.list = this.list.filter((entry) => entry.uniqId !== uniqId);
+    this.notifyListeners();
+  }
+
+  selectAddress(address: UserAddress | undefined): void {
     this.selected = address;
     this.notifyListeners();
+  }
+
+  /** The address list's choice; the name is the one the holders with a list and a choice share. */
+  setListAndNotify(address: UserAddress | undefined): void {
+    this.selectAddress(address);
+  }
+
+  override dispose(): void {
+    this.stopFollowing?.();
+    super.dispose();
   }
 }

@@ -1,6 +1,8 @@
 import { accountsTexts } from './base/accountsTexts';
+import { addressTexts } from './base/addressTexts';
 import type { BuiltInTable } from './builtInTable';
 import { headerTexts } from './base/headerTexts';
+import { profileTexts } from './base/profileTexts';
 
 // Texts of the package "base": one line per key. A feature keeps its own keys in a file of its own under
 // ./base/, spread in here (keep the keys unique: a later spread would win).
@@ -152,6 +154,8 @@ export const baseTexts = {
   ...coreTexts,
   ...headerTexts,
   ...accountsTexts,
+  ...profileTexts,
+  ...addressTexts,
 } as const satisfies BuiltInTable;
 
 export type BaseTextKey = keyof typeof baseTexts;

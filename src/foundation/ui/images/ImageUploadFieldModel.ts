@@ -86,6 +86,13 @@ export class ImageUploadFieldModel extends ChangeNotifier {
     }
   }
 
+  /** Shows another picture (the one before, after its replacement failed); the holder's file follows it. */
+  showFile(file: string | undefined): void {
+    this.image.file = file;
+    this.shownFile = file;
+    this.notifyListeners();
+  }
+
   /** "No image": the form drops its picture, and the field no longer shows the one it dropped. */
   removePicture(onRemove: (() => void) | undefined): void {
     if (onRemove === undefined) return;
