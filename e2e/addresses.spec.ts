@@ -23,6 +23,7 @@ const TEXTS = {
     userName: 'نام کاربری',
     password: 'کلمه عبور',
     empty: 'هنوز آدرسی ذخیره نشده است.',
+    clear: 'پاک کردن',
   },
   en: {
     address: 'Address',
@@ -42,6 +43,7 @@ const TEXTS = {
     userName: 'User Name',
     password: 'Password',
     empty: 'No address has been added yet.',
+    clear: 'Clear',
   },
 } as const;
 type Language = keyof typeof TEXTS;
@@ -198,6 +200,26 @@ for (const language of ['fa', 'en'] as const) {
       await expect(card(page, 'no point')).toHaveCount(0);
       await page.keyboard.press('Escape');
       await expect(shownPage(page).getByLabel(t.address, { exact: true })).toHaveValue(SEEDED);
+    });
+
+    test('clearing the field empties it alone: the shared address keeps its text', async ({
+      page,
+      request,
+      platform,
+    }) => {
+      await signInThroughStandIn(page, request, platform);
+      await openProfile(page, language);
+      await openChooser(page, t);
+      await card(page, SEEDED).getByRole('button').first().click();
+      const addressField = shownPage(page).getByLabel(t.address, { exact: true });
+      await expect(addressField).toHaveValue(SEEDED);
+      await shownPage(page).getByRole('button', { name: t.clear }).click();
+      await expect(addressField).toHaveValue('');
+      await openChooser(page, t);
+      await expect(card(page, SEEDED)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(sheet(page, t.selectAddress)).toHaveCount(0);
+      await expect(addressField).toHaveValue('');
     });
 
     test("after a sign-out and another user's sign-in, none of the first user's addresses shows", async ({

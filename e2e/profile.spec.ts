@@ -23,6 +23,11 @@ const TEXTS = {
       'لطفا از فایلی با حجم کمتر استفاده نمایید. حجم فایل شما پس از کاهش توسط اپلیکیشن، از 250 کیلوبایت بیشتر شده است و قابل قبول نمی باشد.',
     badRequest: 'خطای نامشخصی رخ داده است.',
     back: 'بازگشت',
+    changeMobile: 'تغییر شماره تلفن همراه',
+    mobile: 'شماره تلفن همراه',
+    getCode: 'دریافت کد',
+    code: 'کد احراز هویت',
+    ok: 'تایید',
   },
   en: {
     title: 'Profile Info',
@@ -41,6 +46,11 @@ const TEXTS = {
     sizeMessage: 'Maximum valid file size is 250 KB.',
     badRequest: 'Unknown error occurred. Please try a few minutes later.',
     back: 'Back',
+    changeMobile: 'Change mobile',
+    mobile: 'Mobile',
+    getCode: 'Get code',
+    code: 'Verification Code',
+    ok: 'OK',
   },
 } as const;
 type Language = keyof typeof TEXTS;
@@ -161,6 +171,43 @@ for (const language of ['fa', 'en'] as const) {
       await page.goto('/home');
       await expect(headerAvatar(page).locator('svg')).toBeVisible();
       await expect(headerAvatar(page).locator('img')).toHaveCount(0);
+    });
+
+    test('a new mobile number confirmed by its code is saved with the profile', async ({
+      page,
+      request,
+      platform,
+    }) => {
+      await signInThroughStandIn(page, request, platform);
+      await openApp(page, language, '/home/user-profile');
+      await expect(field(page, t.mobile)).toHaveValue('09121234567');
+      await shownPage(page).getByRole('button', { name: t.changeMobile }).click();
+      const dialog = page.getByRole('dialog', { name: t.mobile });
+      await dialog.getByLabel(t.mobile, { exact: true }).fill('09351112233');
+      await dialog.getByRole('button', { name: t.getCode }).click();
+      await expect
+        .poll(async () => (await platform.read<{ mobile?: string }>('/__test/sms')).mobile)
+        .toBe('+9809351112233');
+      const { verificationCode } = await platform.read<{ verificationCode: string }>('/__test/sms');
+      await dialog.getByLabel(t.code, { exact: true }).fill(verificationCode);
+      await dialog.getByRole('button', { name: t.ok }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(field(page, t.mobile)).toHaveValue('09351112233');
+
+      await shownPage(page).getByRole('button', { name: t.save }).click();
+      await expect(page).toHaveURL(/\/home$/);
+      await headerAvatar(page).click();
+      await expect(field(page, t.mobile)).toHaveValue('09351112233');
+    });
+
+    test('the picture opens on a page of its own', async ({ page, request, platform }) => {
+      await signInThroughStandIn(page, request, platform);
+      await openApp(page, language, '/home/user-profile');
+      await shownPage(page).getByRole('button', { name: t.userImage }).click();
+      await expect(page).toHaveURL(/\/home\/user-profile\/user-image-full$/);
+      await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText(t.userImage);
+      await expect(shownPage(page).getByRole('img', { name: t.userImage })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
     });
 
     test('a refused upload puts the previous picture back', async ({ page, request, platform }) => {

@@ -2,7 +2,7 @@ import ClearIcon from '@mui/icons-material/Clear';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useRef } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { toAsciiDigits } from '../../foundation/format/textNormalize';
 import { useToolkitTexts } from '../../foundation/l10n/toolkitTexts';
 import { useTexts } from '../../foundation/l10n/useTexts';
@@ -24,6 +24,8 @@ export interface AddressChooserFieldProps {
   /** Hears the selected address's location each time the chooser closes (none when nothing is selected). */
   onSelected?: (location: GeoLocation | undefined) => void;
   label?: string;
+  /** The style of the field's text. */
+  style?: CSSProperties;
 }
 
 const MAX_LENGTH = 100;
@@ -38,6 +40,7 @@ export function AddressChooserField({
   validator,
   onSelected,
   label,
+  style,
 }: AddressChooserFieldProps) {
   const texts = useTexts();
   const toolkit = useToolkitTexts();
@@ -95,6 +98,7 @@ export function AddressChooserField({
           inputMode: 'none',
           enterKeyHint: 'next',
           'aria-haspopup': 'dialog',
+          style,
         },
         input: {
           endAdornment:

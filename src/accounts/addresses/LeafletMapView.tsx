@@ -1,9 +1,13 @@
 import 'leaflet/dist/leaflet.css';
+import { Capacitor } from '@capacitor/core';
 import { divIcon, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useState } from 'react';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
+import { useHolderInstance } from '../../foundation/state/HolderScope';
 import type { MapCamera } from './mapAnimation';
-import { mapTileTemplate, TILE_ATTRIBUTION, TILE_SUBDOMAINS } from './mapTiles';
+import { mapTileTemplate, TILE_ATTRIBUTION, TILE_SUBDOMAINS, tileUserAgent } from './mapTiles';
+import { NativeTileLayer } from './nativeTileLayer';
 import { MAX_ZOOM, MIN_ZOOM, START_ZOOM } from './MapPickerModel';
 import type { MapPoint } from './records';
 
@@ -22,6 +26,25 @@ function cameraOf(map: LeafletMap): MapCamera {
     zoom: () => map.getZoom(),
     jumpTo: (centre, zoom) => map.setView([centre.latitude, centre.longitude], zoom, { animate: false }),
   };
+}
+
+const TILE_OPTIONS = {
+  subdomains: TILE_SUBDOMAINS,
+  tileSize: 256,
+  minZoom: MIN_ZOOM,
+  maxZoom: MAX_ZOOM,
+  attribution: TILE_ATTRIBUTION,
+};
+
+/** On the phone the tiles come through its own HTTP client, with the app named in their "User-Agent". */
+function PhoneTiles({ url }: { url: string }) {
+  const map = useMap();
+  const apkName = useHolderInstance(PlatformSettingsProvider).settings?.apkName;
+  useEffect(() => {
+    const layer = new NativeTileLayer(url, TILE_OPTIONS, tileUserAgent(apkName)).addTo(map);
+    return () => void layer.remove();
+  }, [map, url, apkName]);
+  return null;
 }
 
 function MapEvents({ onTap, onReady }: Pick<LeafletMapViewProps, 'onTap' | 'onReady'>) {
@@ -60,14 +83,11 @@ export default function LeafletMapView({ centre, marker, onTap, onReady }: Leafl
       keyboard={false}
       style={{ width: '100%', height: '100%' }}
     >
-      <TileLayer
-        url={tiles}
-        subdomains={TILE_SUBDOMAINS}
-        tileSize={256}
-        minZoom={MIN_ZOOM}
-        maxZoom={MAX_ZOOM}
-        attribution={TILE_ATTRIBUTION}
-      />
+      {Capacitor.isNativePlatform() ? (
+        <PhoneTiles url={tiles} />
+      ) : (
+        <TileLayer url={tiles} {...TILE_OPTIONS} />
+      )}
       <Marker
         position={[marker.latitude, marker.longitude]}
         icon={pinIcon}

@@ -1,4 +1,4 @@
-import { asList } from '../../foundation/json/lossless';
+import { asList, isJsonObject } from '../../foundation/json/lossless';
 import { ChangeNotifier } from '../../foundation/state/ChangeNotifier';
 import { isEmptyAnswer } from '../answers';
 import { UserAddress } from './records';
@@ -63,7 +63,7 @@ export class UserAddressState extends ChangeNotifier {
     const owner = this.owner;
     const answer = await this.service.createUserAddress(address);
     if (owner !== this.owner) return address;
-    if (!isEmptyAnswer(answer) && typeof answer === 'object' && !Array.isArray(answer)) {
+    if (isJsonObject(answer) && !isEmptyAnswer(answer)) {
       UserAddress.takeUniqId(address, answer);
       this.selected = address;
       this.list = [...this.list, address];
@@ -82,7 +82,7 @@ export class UserAddressState extends ChangeNotifier {
     const answer = await this.service.requestAddressUpdate(address);
     if (owner !== this.owner) return address;
     this.list = this.list.map((entry) => (entry.uniqId === uniqId ? address : entry));
-    if (!isEmptyAnswer(answer) && typeof answer === 'object' && !Array.isArray(answer)) {
+    if (isJsonObject(answer) && !isEmptyAnswer(answer)) {
       UserAddress.takeUniqId(address, answer);
       this.selected = address;
     } else if (this.selected?.uniqId === uniqId) {

@@ -10,3 +10,8 @@ export function mapTileTemplate(): string {
   const configured = envValue('MAP_TILE_URI')?.trim();
   return configured === undefined || configured === '' ? OSM_TILES : configured;
 }
+
+/** Names the map component and, in parentheses, the app, as the tile servers' usage rules ask. */
+export function tileUserAgent(apkName: string | undefined): string {
+  return `Leaflet (com.dovrel.${apkName === undefined || apkName === '' ? 'velto' : apkName})`;
+}

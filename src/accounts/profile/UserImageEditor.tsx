@@ -24,6 +24,7 @@ import { SpinnerType } from '../../foundation/ui/spinnerType';
 
 export const PICTURE_MAX_SIZE_KB = 250;
 const PICTURE_EDGE = 640;
+const PICTURE_QUALITY = 50;
 const SIZE_ERROR_COLOR = '#F44336';
 
 export interface UserImageEditorProps {
@@ -69,6 +70,7 @@ export function UserImageEditor({
     return new ImageUploadFieldModel(shown, {
       maxWidth: PICTURE_EDGE,
       maxHeight: PICTURE_EDGE,
+      quality: PICTURE_QUALITY,
       maxSizeKb: PICTURE_MAX_SIZE_KB,
     });
   });
