@@ -82,8 +82,11 @@ const field = (page: Page, label: string) => shownPage(page).getByLabel(label, {
 
 async function expectHomeWith(page: Page, userName: string | undefined): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
-  if (userName === undefined) await expect(page.getByTestId('home-user')).toHaveCount(0);
-  else await expect(page.getByTestId('home-user')).toHaveText(userName);
+  // The header names a signed-in user on the avatar; a guest's header has the login link instead.
+  const header = page.locator('header').filter({ visible: true });
+  if (userName === undefined)
+    await expect(header.getByRole('button', { name: /^(ورود|Log in)$/ })).toBeVisible();
+  else await expect(header.getByRole('button', { name: userName, exact: true })).toBeVisible();
 }
 
 async function lastCode(platform: Platform): Promise<string> {
@@ -159,7 +162,6 @@ for (const language of ['fa', 'en'] as const) {
         .check();
       await shownPage(page).getByRole('button', { name: t.ok }).click();
 
-      // The header of the pages is not on main yet: the home page shows who is signed in.
       await expectHomeWith(page, 'newcomer');
       // A reload of "/home" skips the start page, which restores the stored user; a start from "/" runs it.
       await page.reload();

@@ -1,6 +1,6 @@
 import type { DownloadedImage } from '../../foundation/files/DownloadedImage';
 import { appTempFolder } from '../../foundation/files/appFolders';
-import { addChunkMegabytes } from '../../foundation/files/megabytes';
+import { listenToImageStream } from '../../foundation/files/imageStream';
 import { AppError } from '../../foundation/http/HttpError';
 import type { FileAnswer } from '../../foundation/http/HttpWrapper';
 import { deleteFile, fileSize, readBytesFile, writeBytesFile } from '../../foundation/platform/files';
@@ -38,25 +38,13 @@ export interface ImageDownload {
   files?: CatalogImageFiles;
 }
 
-function joined(chunks: readonly Uint8Array[], size: number): Uint8Array {
-  const bytes = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return bytes;
-}
-
 /** The end of a download: the bytes go to the file, or an empty download leaves no file behind. */
 async function finishImageDownload(
   { image, notify, files }: Required<Pick<ImageDownload, 'image' | 'notify' | 'files'>>,
   path: string,
-  chunks: readonly Uint8Array[],
+  bytes: Uint8Array,
 ): Promise<void> {
-  const size = chunks.reduce((sum, chunk) => sum + chunk.length, 0);
-  if (size > 0) {
-    const bytes = joined(chunks, size);
+  if (bytes.length > 0) {
     // The bytes are what a browser shows: it cannot load a cache file by its path.
     image.imageBytes = bytes;
     try {
@@ -91,32 +79,16 @@ export async function downloadImage(options: ImageDownload): Promise<DownloadedI
     const answer = await options.download();
     if (typeof answer === 'string') throw new AppError('invalid-file-type');
     image.done = false;
-    const chunks: Uint8Array[] = [];
-    const reader = answer.stream.getReader();
-    let cancelled = false;
-    image.subscription = {
-      cancel: () => {
-        cancelled = true;
-        void reader.cancel().catch(() => undefined);
-      },
-    };
-    const pump = async (): Promise<void> => {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (cancelled) return;
-        if (done) break;
-        chunks.push(value);
-        image.receivedMegabytes = addChunkMegabytes(image.receivedMegabytes, value.length);
+    listenToImageStream(image, answer.stream, {
+      onChunk: notify,
+      onEnd: (bytes) => finishImageDownload({ image, notify, files }, path, bytes),
+      onError: () => {
+        image.file = undefined;
+        image.imageBytes = undefined;
+        image.done = true;
         notify();
-      }
-      await finishImageDownload({ image, notify, files }, path, chunks);
-    };
-    void pump().catch(() => {
-      if (cancelled) return;
-      image.file = undefined;
-      image.imageBytes = undefined;
-      image.done = true;
-      notify();
+        return Promise.resolve();
+      },
     });
   }
   image.file = path;

@@ -6,20 +6,12 @@ import type { Json } from '../../foundation/json/lossless';
 import { membersOf, readList } from '../../foundation/json/members';
 import { RegionNode } from '../../foundation/coding/lookupRecords';
 import { SupplierInfo } from './supplierRecords';
+import { readRecordHeader, type RecordHeader } from '../recordHeader';
 
 /** One product of a supplier's menu. */
-export interface MenuItem {
+export interface MenuItem extends RecordHeader {
   readonly modelType: 'MenuItem';
-  autoCode?: number;
-  codeHoze?: number;
-  workYear?: number;
-  clientName?: string;
-  createdBy?: string;
-  createdAtDate?: string;
-  createdAtTime?: string;
   expExtension?: string;
-  archive: boolean;
-  accessLevel: number;
   /** The item's title. */
   description?: string;
   /** The supplier whose menu holds the item (its code and name only); none in an order line's reference. */
@@ -100,17 +92,8 @@ export const MenuItem = {
     m.absent('foodImage');
     return {
       modelType: TYPE,
-      autoCode: m.int('autoCode'),
-      codeHoze: m.int('codeHoze'),
-      workYear: m.int('workYear'),
-      clientName: m.text('clientName'),
-      createdBy: m.text('createdBy'),
-      createdAtDate: m.text('createdAtDate'),
-      createdAtTime: m.text('createdAtTime'),
+      ...readRecordHeader(m),
       expExtension: m.text('expExtension'),
-      archive: m.reqBool('archive'),
-      accessLevel: m.reqInt('accessLevel'),
-      description: m.text('description'),
       catering: SupplierInfo.fromRefJson(m.reqObject('catering')),
       price: m.reqReal('price'),
       kitchenDiscountPercent: m.reqInt('kitchenDiscountPercent'),

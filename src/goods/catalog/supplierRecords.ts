@@ -7,19 +7,11 @@ import type { Json } from '../../foundation/json/lossless';
 import { membersOf, readList } from '../../foundation/json/members';
 import { City, RegionNode } from '../../foundation/coding/lookupRecords';
 import { GeoLocation } from './records';
+import { readRecordHeader, type RecordHeader } from '../recordHeader';
 
 /** A supplier ("catering" on the server). */
-export interface SupplierInfo {
+export interface SupplierInfo extends RecordHeader {
   readonly modelType: 'SupplierInfo';
-  autoCode?: number;
-  codeHoze?: number;
-  workYear?: number;
-  clientName?: string;
-  createdBy?: string;
-  createdAtDate?: string;
-  createdAtTime?: string;
-  archive: boolean;
-  accessLevel: number;
   /** The supplier's name. */
   description?: string;
   expExtension?: string;
@@ -145,16 +137,7 @@ export const SupplierInfo = {
     m.absent('logo');
     return {
       modelType: TYPE,
-      autoCode: m.int('autoCode'),
-      codeHoze: m.int('codeHoze'),
-      workYear: m.int('workYear'),
-      clientName: m.text('clientName'),
-      createdBy: m.text('createdBy'),
-      createdAtDate: m.text('createdAtDate'),
-      createdAtTime: m.text('createdAtTime'),
-      archive: m.reqBool('archive'),
-      accessLevel: m.reqInt('accessLevel'),
-      description: m.text('description'),
+      ...readRecordHeader(m),
       expExtension: m.text('expExtension'),
       userName: m.text('userName'),
       province: CodingItem.fromJson(m.reqObject('province')),

@@ -7,20 +7,11 @@ import { membersOf, readList } from '../../foundation/json/members';
 import { MenuItem } from '../catalog/menuItemRecords';
 import { GeoLocation } from '../catalog/records';
 import { SupplierInfo } from '../catalog/supplierRecords';
+import { readRecordHeader, type RecordHeader } from '../recordHeader';
 
 /** One line of an order. */
-export interface OrderDetail {
+export interface OrderDetail extends RecordHeader {
   readonly modelType: 'OrderDetail';
-  autoCode?: number;
-  codeHoze?: number;
-  workYear?: number;
-  clientName?: string;
-  createdBy?: string;
-  createdAtDate?: string;
-  createdAtTime?: string;
-  archive: boolean;
-  accessLevel: number;
-  description?: string;
   /** The order's code; 0 in a new line. */
   orderId?: number;
   foodType: MenuItem;
@@ -34,18 +25,8 @@ export interface OrderDetail {
 }
 
 /** An order with its lines, amounts, delivery data and status. */
-export interface FoodOrder {
+export interface FoodOrder extends RecordHeader {
   readonly modelType: 'FoodOrder';
-  autoCode?: number;
-  codeHoze?: number;
-  workYear?: number;
-  clientName?: string;
-  createdBy?: string;
-  createdAtDate?: string;
-  createdAtTime?: string;
-  archive: boolean;
-  accessLevel: number;
-  description?: string;
   /** Its `autoCode` is a `FoodStatusCode`. */
   foodStatus: CodingItem;
   /** Delivery date (the server spells the key so). */
@@ -90,16 +71,7 @@ function readLine(json: Json | undefined): OrderDetail {
   const m = membersOf(json, LINE);
   const line: OrderDetail = {
     modelType: LINE,
-    autoCode: m.int('autoCode'),
-    codeHoze: m.int('codeHoze'),
-    workYear: m.int('workYear'),
-    clientName: m.text('clientName'),
-    createdBy: m.text('createdBy'),
-    createdAtDate: m.text('createdAtDate'),
-    createdAtTime: m.text('createdAtTime'),
-    archive: m.reqBool('archive'),
-    accessLevel: m.reqInt('accessLevel'),
-    description: m.text('description'),
+    ...readRecordHeader(m),
     orderId: m.int('orderId'),
     foodType: MenuItem.fromRefJson(m.reqObject('foodType')),
     basePrice: m.realOr('basePrice', 0),
@@ -225,16 +197,7 @@ export const FoodOrder = {
     const m = membersOf(json, ORDER);
     return {
       modelType: ORDER,
-      autoCode: m.int('autoCode'),
-      codeHoze: m.int('codeHoze'),
-      workYear: m.int('workYear'),
-      clientName: m.text('clientName'),
-      createdBy: m.text('createdBy'),
-      createdAtDate: m.text('createdAtDate'),
-      createdAtTime: m.text('createdAtTime'),
-      archive: m.reqBool('archive'),
-      accessLevel: m.reqInt('accessLevel'),
-      description: m.text('description'),
+      ...readRecordHeader(m),
       foodStatus: CodingItem.fromJson(m.reqObject('foodStatus')),
       ceremontDate: m.text('ceremontDate'),
       comments: m.text('comments'),
