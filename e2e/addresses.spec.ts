@@ -24,6 +24,7 @@ const TEXTS = {
     password: 'کلمه عبور',
     empty: 'هنوز آدرسی ذخیره نشده است.',
     clear: 'پاک کردن',
+    noPermission: 'اجازه دسترسی به موقعیت مکانی شما داده نشده است.',
   },
   en: {
     address: 'Address',
@@ -44,6 +45,7 @@ const TEXTS = {
     password: 'Password',
     empty: 'No address has been added yet.',
     clear: 'Clear',
+    noPermission: 'No permission to access your location.',
   },
 } as const;
 type Language = keyof typeof TEXTS;
@@ -200,6 +202,29 @@ for (const language of ['fa', 'en'] as const) {
       await expect(card(page, 'no point')).toHaveCount(0);
       await page.keyboard.press('Escape');
       await expect(shownPage(page).getByLabel(t.address, { exact: true })).toHaveValue(SEEDED);
+    });
+
+    test('without the location permission the map stays and says why', async ({
+      page,
+      request,
+      platform,
+    }) => {
+      await signInThroughStandIn(page, request, platform);
+      await openProfile(page, language);
+      await openChooser(page, t);
+      await sheet(page, t.selectAddress).getByRole('button', { name: t.newAddress }).click();
+      await page.getByRole('dialog', { name: t.question }).getByRole('button', { name: t.yes }).click();
+      await expect(page.getByText(t.noPermission)).toBeVisible();
+      // The tiles are the stand-in's.
+      const tile = sheet(page, t.newAddress).locator('img.leaflet-tile-loaded').first();
+      await expect(tile).toBeVisible();
+      expect(await tile.getAttribute('src')).toMatch(new RegExp(`^${platform.main}/tiles/16/`));
+      await sheet(page, t.newAddress).getByRole('button', { name: t.save }).click();
+      await expect(sheet(page, t.newAddress).getByText(t.selectLocation)).toHaveCSS(
+        'color',
+        'rgb(211, 47, 47)',
+      );
+      expect(await heldAddresses(platform, 501)).toHaveLength(1);
     });
 
     test('clearing the field empties it alone: the shared address keeps its text', async ({
