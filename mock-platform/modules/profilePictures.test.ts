@@ -31,7 +31,7 @@ const bearer = (userName: string) => `Bearer ${mintTokens(userName, 'user').acce
 function upload(userName: string, profileId: string, picture: Buffer) {
   const form = new FormData();
   form.append('userProfileId', profileId);
-  form.append('pic', new Blob([picture]), 'face.png');
+  form.append('pic', new Blob([new Uint8Array(picture)]), 'face.png');
   const request = new Request('http://stand-in', { method: 'POST', body: form });
   return request.arrayBuffer().then((body) =>
     main.inject({
