@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { MockContext } from '../context';
-import { makePng } from '../seed/png';
+import { makePlainPng } from '../seed/png';
 import { verifyBearer } from '../tokens';
 import { userStore } from './users';
 
@@ -57,7 +57,7 @@ export function profilePicturesModule(ctx: MockContext): void {
   });
 
   // The map's tiles in tests and development: one plain 256-pixel picture for every place and zoom.
-  const tile = makePng(256, [236, 232, 224]);
+  const tile = makePlainPng(256, [236, 232, 224]);
   main.get('/tiles/:z/:x/:y.png', async (_req, reply) =>
     reply.type('image/png').header('cache-control', 'max-age=3600').send(tile),
   );

@@ -35,6 +35,13 @@ function pngOf(size: number, rows: Buffer[]): Buffer {
   ]);
 }
 
+/** A square of one colour. */
+export function makePlainPng(size: number, [r, g, b]: readonly [number, number, number]): Buffer {
+  const row = Buffer.alloc(1 + size * 3);
+  for (let x = 0; x < size; x += 1) row.set([r, g, b], 1 + x * 3);
+  return pngOf(size, Array.from({ length: size }, () => row));
+}
+
 /** A square of random colours: no encoder can make it small, so it stays large after any scaling. */
 export function makeNoisePng(size: number): Buffer {
   let state = 12345;
