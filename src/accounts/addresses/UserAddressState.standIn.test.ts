@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedUserPassword } from '../../../mock-platform/seed/users';
+import { parseJson } from '../../foundation/json/lossless';
 import { GeoLocation } from '../../goods/catalog/records';
 import { standInPerFile } from '../../test/standIn';
 import { UserLoginData } from '../records';
@@ -75,6 +76,29 @@ describe('UserAddressState against the stand-in', () => {
       code: 'unauthorized-access',
     });
     expect(await held(502)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty answer', ''],
+    ['a list', '[]'],
+  ])('leaves a new address out of the list and unselected after %s', async (_what, body) => {
+    await addresses.loadUserAddresses(501);
+    await spoilAnswer(standIn, 'POST', '/gw/user/user-address', body);
+    const address = { ...UserAddress.blank(501), address: 'x', location: GeoLocation.point(1, 2) };
+    expect(await addresses.addUserAddress(address)).toBe(address);
+    expect(addresses.list).toHaveLength(1);
+    expect(addresses.selected).toBeUndefined();
+  });
+
+  it('drops an answer that comes after the user has changed', async () => {
+    let answer: (list: string) => void = () => undefined;
+    addresses.service.fetchUserAddresses = () =>
+      new Promise((resolve) => (answer = (text) => resolve(parseJson(text))));
+    const load = addresses.loadUserAddresses(501);
+    await harness.services.account.signOut();
+    answer('[{"uniqId": 1, "location": {"type": "Point", "coordinates": [1.5, 2.5]}}]');
+    await load;
+    expect(addresses.list).toEqual([]);
   });
 
   it('drops the list and the selection at sign-out, so the next user never sees them', async () => {
