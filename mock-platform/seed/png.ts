@@ -39,7 +39,10 @@ function pngOf(size: number, rows: Buffer[]): Buffer {
 export function makePlainPng(size: number, [r, g, b]: readonly [number, number, number]): Buffer {
   const row = Buffer.alloc(1 + size * 3);
   for (let x = 0; x < size; x += 1) row.set([r, g, b], 1 + x * 3);
-  return pngOf(size, Array.from({ length: size }, () => row));
+  return pngOf(
+    size,
+    Array.from({ length: size }, () => row),
+  );
 }
 
 /** A square of random colours: no encoder can make it small, so it stays large after any scaling. */
