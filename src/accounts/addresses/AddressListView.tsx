@@ -67,7 +67,11 @@ export function AddressListView({ onChosen }: { onChosen: () => void }) {
       <Button
         startIcon={<AddLocation color="primary" />}
         onClick={() => void openMapPicker(context, texts.text('newAddress'), undefined)}
-        sx={{ alignSelf: 'flex-start', gap: '12px', color: 'text.primary' }}
+        sx={{
+          alignSelf: 'flex-start',
+          color: 'text.primary',
+          '& .MuiButton-startIcon': { marginInlineEnd: '20px' },
+        }}
       >
         {texts.text('newAddress')}
       </Button>
