@@ -5,7 +5,6 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import type { BrowserCommand } from 'vitest/node';
 import packageJson from './package.json' with { type: 'json' };
-// @ts-expect-error plain ES module shared with the npm scripts
 import { chromiumPath } from './scripts/chromium-path.mjs';
 // @ts-expect-error plain ES module, run in Node by the browser tests
 import { browserCommands } from './scripts/browser-commands.mjs';
@@ -78,7 +77,7 @@ export default defineConfig({
             // A taken port moves on to the next free one: other checkouts may run their tests at the same time.
             api: { strictPort: false },
             provider: playwright({
-              launchOptions: { executablePath: (chromiumPath as () => string | undefined)() },
+              launchOptions: { executablePath: chromiumPath() },
               contextOptions: { hasTouch: true, isMobile: true, locale: 'fa-IR' },
             }),
             viewport: { width: 390, height: 844 },

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { seedUserPassword } from '../mock-platform/seed/users';
 import { mintTokens } from '../mock-platform/tokens';
-import { seriousViolations } from './support/axe';
+import { expectAccessible } from './support/axe';
 import { logTexts } from './support/errorLog';
 import { expect, test, type Platform } from './support/fixtures';
 
@@ -337,32 +337,32 @@ for (const language of ['fa', 'en'] as const) {
         expect(log).not.toContain(secret);
     });
 
-    test('the login, sign-up, forgotten-password and terms pages have no serious accessibility faults', async ({
+    test('the login, sign-up, forgotten-password and terms pages have no serious accessibility faults, one main landmark and one top heading', async ({
       page,
     }) => {
       await openApp(page, language, '/home/login');
       await expect(field(page, t.userName)).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
       await shownPage(page).getByRole('button', { name: t.logIn, exact: true }).click();
       await expect(shownPage(page).getByText(t.required, { exact: true })).toHaveCount(2);
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
 
       await shownPage(page).getByRole('button', { name: t.resetPassword }).click();
       await expect(field(page, t.newPassword)).toBeVisible();
       await field(page, t.newPassword).fill('short');
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
 
       await page.goto('/home/user-signup');
       await expect(shownPage(page).getByRole('combobox', { name: t.countryCode })).toBeVisible();
       await shownPage(page).getByRole('button', { name: t.getCode }).click();
       await expect(shownPage(page).getByText(t.chooseCountry)).toBeVisible();
       await field(page, t.userName).fill('ab');
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
 
       await shownPage(page).getByRole('button', { name: t.terms }).click();
       const terms = page.getByRole('dialog', { name: t.agreement });
       await expect(terms.getByText('Velto')).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
       await terms.getByRole('button', { name: t.back }).click();
       await expect(terms).toHaveCount(0);
       await expect(field(page, t.userName)).toHaveValue('ab');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { seriousViolations } from './support/axe';
+import { expectAccessible } from './support/axe';
 import { expect, test, type Platform } from './support/fixtures';
 import { signInThroughStandIn } from './support/signIn';
 
@@ -125,16 +125,16 @@ for (const language of ['fa', 'en'] as const) {
     }) => {
       await openApp(page, language);
       await expect(header(page).getByRole('button', { name: t.logIn })).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
 
       await header(page).getByRole('button', { name: t.signUp }).click();
       await expect(shownTitle(page)).toHaveText(t.signUp);
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
 
       await signInThroughStandIn(page, request, platform);
       await openApp(page, language, '/');
       await expect(avatar(page).locator('img')).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
     });
   });
 }

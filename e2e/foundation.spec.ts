@@ -10,8 +10,11 @@ for (const [locale, notice] of [
     context,
   }) => {
     await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.locale', stored), locale);
+    // The message bar's view arrives just after the home page; offline, only a view fetched before shows.
+    const barView = page.waitForResponse(/\/assets\/overlayHostViews-[\w-]+\.js$/);
     await page.goto('/');
     await expect(page.getByTestId('home-route')).toHaveText('home');
+    await barView;
     const bar = page.getByRole('alert');
 
     await context.setOffline(true);

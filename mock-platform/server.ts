@@ -11,13 +11,27 @@ export interface MockPlatform {
   reset(): void;
 }
 
-async function makeServer(): Promise<FastifyInstance> {
+export const PREFLIGHT_MAX_AGE_S = 7200;
+
+async function makeServer(preflights: string[]): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  // The app runs on other local origins (dev server, preview); it must read the tokens header.
+  // Before the CORS hook, which answers preflights itself: tests see how often a browser asked.
+  app.addHook('onRequest', (request, _reply, done) => {
+    if (request.method === 'OPTIONS') preflights.push(request.url);
+    done();
+  });
+  // The app runs on other local origins (dev server, preview); it must read the tokens header. A browser
+  // keeps a preflight's answer for two hours (Chromium's longest), as it would a real server's.
   await app.register(cors, {
     origin: true,
     credentials: false,
     exposedHeaders: ['authorization', 'content-length', 'content-type'],
+    maxAge: PREFLIGHT_MAX_AGE_S,
+  });
+  // Answers of the services are never to be kept by a cache, as a real server declares.
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    if (!reply.hasHeader('cache-control')) void reply.header('cache-control', 'no-store');
+    done(null, payload);
   });
   // Bodies are JSON texts that the handlers parse themselves (integers and reals must stay apart).
   app.removeAllContentTypeParsers();
@@ -35,9 +49,10 @@ export async function startMockPlatform(
   const mainPort = options.mainPort ?? Number(process.env.MOCK_MAIN_PORT ?? 8790);
   const brePort = options.brePort ?? Number(process.env.MOCK_BRE_PORT ?? 8791);
   const env = loadAppEnv();
-  const main = await makeServer();
-  const bre = await makeServer();
-  const resets: (() => void)[] = [];
+  const preflights: string[] = [];
+  const main = await makeServer(preflights);
+  const bre = await makeServer(preflights);
+  const resets: (() => void)[] = [() => (preflights.length = 0)];
   const ctx: MockContext = {
     main,
     bre,
@@ -56,6 +71,8 @@ export async function startMockPlatform(
       return { ok: true };
     });
   }
+  // The paths that preflights were asked for since the last reset, both servers together.
+  main.get('/__test/preflights', () => ({ preflights }));
   for (const register of modules) await register(ctx);
   reset();
   await main.listen({ port: mainPort, host });

@@ -1,5 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+type Violations = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
+
+const linesOf = (violations: Violations): string[] =>
+  violations.flatMap((v) =>
+    v.nodes.map((n) => `${v.id} (${v.impact}) ${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+  );
 
 /**
  * Serious and critical findings of the whole page with every rule on (colour contrast included), one line
@@ -7,12 +19,22 @@ import type { Page } from '@playwright/test';
  * colours and sizes are the final ones.
  */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await settled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes.map((n) => `${v.id} (${v.impact}) ${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
-    );
+  return linesOf(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical'));
+}
+
+/** The page's structure for screen readers: one main landmark and one top-level heading (moderate rules). */
+export async function structureViolations(page: Page): Promise<string[]> {
+  await settled(page);
+  const { violations } = await new AxeBuilder({ page })
+    .withRules(['landmark-one-main', 'landmark-no-duplicate-main', 'page-has-heading-one'])
+    .analyze();
+  return linesOf(violations);
+}
+
+/** What a scan of a whole screen must find: nothing serious, and one main landmark and one top heading. */
+export async function expectAccessible(page: Page): Promise<void> {
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await structureViolations(page)).toEqual([]);
 }

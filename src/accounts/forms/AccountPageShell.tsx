@@ -17,7 +17,7 @@ export function AccountPageShell({ title, children }: { title: string; children:
         </Toolbar>
       </AppBar>
       <PageBody>
-        <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
+        <Box sx={{ height: '100%', overflowY: 'auto' }}>
           <CardPanel>{children}</CardPanel>
         </Box>
       </PageBody>

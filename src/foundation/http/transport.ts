@@ -48,12 +48,13 @@ async function exchange<T>(
       ? undefined
       : setTimeout(() => controller.abort(), outgoing.timeOut * 1000);
   try {
+    // The browser's default cache mode: the platform's answers say themselves that they are not to be kept,
+    // and only in this mode does the browser keep its preflights' answers instead of asking before every call.
     const response = await fetch(url, {
       method: outgoing.method,
       headers: outgoing.headers,
       body: outgoing.body ?? null,
       signal: controller.signal,
-      cache: 'no-store',
       redirect: 'manual',
     });
     return await read(response);

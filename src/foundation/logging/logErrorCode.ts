@@ -10,6 +10,16 @@ const logModules = () =>
     }),
   );
 
+interface UnkeptEntry {
+  className: string;
+  text: string;
+  time: number;
+}
+
+// Entries whose store could not be loaded (the page went offline before its first entry); the next entry
+// that reaches the store writes them first, in their order.
+const unkept: UnkeptEntry[] = [];
+
 export function errorLogText(code: string, detail?: string): string {
   return detail ? `${code} \r\nDetail: ${detail}` : `${code} `;
 }
@@ -30,12 +40,19 @@ export function logErrorCode(code: string, detail: string | undefined, recordTyp
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
   if (!on) return Promise.resolve();
+  unkept.push({ className: recordType, text: errorLogText(code, detail), time: Date.now() });
   const modules = logModules();
-  const written = modules
-    .then(({ writeErrorLog }) => writeErrorLog(recordType, errorLogText(code, detail)))
-    .catch(() => {
-      // A log that cannot be kept is not worth a failure of the caller.
-    });
+  const written = modules.then(
+    async ({ writeErrorLog }) => {
+      for (const entry of unkept.splice(0)) {
+        // A log that cannot be kept is not worth a failure of the caller.
+        await writeErrorLog(entry.className, entry.text, undefined, entry.time).catch(() => undefined);
+      }
+    },
+    () => {
+      // Kept in memory until a later entry can load the store.
+    },
+  );
   const exported = exportChain.then(async () => {
     await written;
     try {

@@ -117,6 +117,45 @@ describe('PlatformSettingsProvider', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('lets overlapping loads of the same settings share one discovery and request, each taking its part', async () => {
+    let answer: (value: JsonAnswer) => void = () => undefined;
+    const { provider, http, listener } = setUp(() => record(10));
+    http.httpGet = (path) => {
+      http.asked.push(path);
+      return new Promise((resolve) => (answer = resolve));
+    };
+    const main = provider.loadMainAppSettings();
+    const current = provider.reloadPlatformSettings();
+    await vi.waitFor(() => expect(http.asked).toHaveLength(1));
+    answer(record(10));
+    const [mainSettings, currentSettings] = await Promise.all([main, current]);
+    expect(discover).toHaveBeenCalledTimes(1);
+    expect(provider.mainAppSettings).toBe(mainSettings);
+    expect(provider.settings).toBe(currentSettings);
+    // Each load reads its own record, so that neither can change the other's.
+    expect(currentSettings).not.toBe(mainSettings);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    // Once they have ended, the next load asks again; so does one for another app meanwhile.
+    http.httpGet = (path) => (
+      http.asked.push(path),
+      Promise.resolve(record(Number(/appcode\/(\d+)/.exec(path)?.[1])))
+    );
+    await Promise.all([provider.loadPlatformSettings(10), provider.loadPlatformSettings(11)]);
+    expect(http.asked).toHaveLength(3);
+    expect(discover).toHaveBeenCalledTimes(3);
+  });
+
+  it('lets a failure of a shared request fail every load that shared it, and not the next', async () => {
+    let fail = true;
+    const { provider, http } = setUp(() => (fail ? new NetworkError() : record(10)));
+    const loads = [provider.loadMainAppSettings(), provider.reloadPlatformSettings()];
+    for (const load of loads) await expect(load).rejects.toBeInstanceOf(NetworkError);
+    fail = false;
+    await expect(provider.reloadPlatformSettings()).resolves.toMatchObject({ appCode: 10 });
+    expect(http.asked).toHaveLength(2);
+  });
+
   it('loads once through getPlatformSettings and answers the held settings after', async () => {
     const { provider, http } = setUp(() => record(10));
     const first = await provider.getPlatformSettings();

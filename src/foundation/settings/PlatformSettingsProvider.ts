@@ -33,6 +33,8 @@ export class PlatformSettingsProvider extends ChangeNotifier {
   mainAppSettings: PlatformSettings | undefined;
   /** Until the localization wires the current locale, the default formatting locale stands in. */
   localeText: () => string;
+  /** Discovery and settings request of the loads under way, by tenant, app and locale. */
+  private readonly answersUnderWay = new Map<string, Promise<JsonAnswer>>();
   private readonly files: CacheFiles;
   /** The logo load that waits for its answer; a second call joins it rather than downloading again. */
   private pendingLogoLoad: Promise<string | undefined> | undefined;
@@ -60,9 +62,7 @@ export class PlatformSettingsProvider extends ChangeNotifier {
    * `appCode` that app's) and listeners hear of it; a failed load leaves everything as it was.
    */
   async loadPlatformSettings(appCode: number, keep = true): Promise<PlatformSettings> {
-    const server = await discoverServers(this.service.http);
-    if (server === '') throw new AppError('server-url-not-found', PlatformSettings.modelType);
-    const answer = await this.service.fetchPlatformSettings(this.codeHoze, appCode, this.localeText());
+    const answer = await this.settingsAnswer(appCode);
     if (isEmptyAnswer(answer)) throw new AppError('setting-not-found', PlatformSettings.modelType);
     const settings = PlatformSettings.fromJson(answer);
     if (keep) {
@@ -71,6 +71,27 @@ export class PlatformSettingsProvider extends ChangeNotifier {
       this.notifyListeners();
     }
     return settings;
+  }
+
+  /**
+   * A fresh discovery, then the settings request. Loads that overlap and ask for the same thing (the root
+   * app's reload of the main settings and the start page's check) share one of each; every load still reads
+   * the answer for itself and keeps or notifies as it was asked.
+   */
+  private settingsAnswer(appCode: number): Promise<JsonAnswer> {
+    const locale = this.localeText();
+    const key = `${this.codeHoze}/${appCode}/${locale}`;
+    const underWay = this.answersUnderWay.get(key);
+    if (underWay) return underWay;
+    const answer = (async () => {
+      const server = await discoverServers(this.service.http);
+      if (server === '') throw new AppError('server-url-not-found', PlatformSettings.modelType);
+      return this.service.fetchPlatformSettings(this.codeHoze, appCode, locale);
+    })();
+    this.answersUnderWay.set(key, answer);
+    const settle = () => this.answersUnderWay.delete(key);
+    answer.then(settle, settle);
+    return answer;
   }
 
   /** The main app's settings (prices, dates, theme); the current settings and listeners are left alone. */

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { PAGE_FADE_ALPHA, PAGE_TINT_ALPHA } from './pageTint';
 
 export const PAGE_MAX_WIDTH = 600;
 
@@ -37,7 +38,7 @@ const safeArea = (side: 'top' | 'bottom' | 'left' | 'right') => `env(safe-area-i
 
 function pageGradient(theme: Theme): string {
   const color = theme.palette.primary.main;
-  return `linear-gradient(to bottom left, ${alpha(color, 40 / 255)} 40%, ${alpha(color, 20 / 255)} 70%)`;
+  return `linear-gradient(to bottom left, ${alpha(color, PAGE_TINT_ALPHA)} 40%, ${alpha(color, PAGE_FADE_ALPHA)} 70%)`;
 }
 
 export interface PageBodyProps {
@@ -46,9 +47,15 @@ export interface PageBodyProps {
   gradient?: boolean;
 }
 
+// A page shown inside another page's body (a nested router level) is not a second main landmark.
+const InsideMain = createContext(false);
+
+/** The page's content, and its main landmark. */
 export function PageBody({ children, gradient = true }: PageBodyProps) {
+  const nested = useContext(InsideMain);
   return (
     <Box
+      component={nested ? 'div' : 'main'}
       data-testid="page-body"
       sx={[
         {
@@ -67,20 +74,48 @@ export function PageBody({ children, gradient = true }: PageBodyProps) {
         gradient ? (theme) => ({ backgroundImage: pageGradient(theme) }) : {},
       ]}
     >
-      <Box sx={{ width: '100%', maxWidth: PAGE_MAX_WIDTH, flex: 1, minHeight: 0 }}>{children}</Box>
+      <Box sx={{ width: '100%', maxWidth: PAGE_MAX_WIDTH, flex: 1, minHeight: 0 }}>
+        <InsideMain.Provider value={true}>{children}</InsideMain.Provider>
+      </Box>
     </Box>
+  );
+}
+
+const unseen = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
+
+/** The top-level heading of a page that shows no title (no app bar): read by screen readers, not drawn. */
+export function PageHeading({ text }: { text: string }) {
+  return (
+    <Typography component="h1" sx={unseen}>
+      {text}
+    </Typography>
   );
 }
 
 export interface PageTitleProps {
   title: string;
-  /** Replaces the default: the title style in white at weight 400. */
+  /** Replaces the default: the title style at weight 400, white (or dark where white is not readable on the bar). */
   textStyle?: SxProps<Theme>;
 }
 
 export function PageTitle({ title, textStyle }: PageTitleProps) {
   return (
-    <Typography component="h1" variant="h6" noWrap sx={textStyle ?? { color: '#ffffff', fontWeight: 400 }}>
+    <Typography
+      component="h1"
+      variant="h6"
+      noWrap
+      sx={textStyle ?? { color: 'primary.contrastText', fontWeight: 400 }}
+    >
       {title}
     </Typography>
   );

@@ -1,20 +1,26 @@
 import Notifications from '@mui/icons-material/Notifications';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ProfileImageState } from '../../accounts/ProfileImageState';
 import { UserAccountState } from '../../accounts/UserAccountState';
 import { useTexts } from '../../foundation/l10n/useTexts';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
+import { DeferredTooltip } from '../../foundation/ui/DeferredTooltip';
+import { deferredModule } from '../../foundation/ui/deferredModule';
+import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
+import { SpinnerType } from '../../foundation/ui/spinnerType';
 import { PAGE_MAX_WIDTH, PageTitle } from '../../foundation/ui/pageShell';
 import { usePageStackDelegate } from '../router/routerContext';
 import { pushNamedRoute } from '../routes/navigationHelpers';
 import { RouteName } from '../routes/routeNames';
-import { HeaderAvatar } from './HeaderAvatar';
 import { loadHeaderUser } from './headerUserLoad';
 import { LoginStateSwitch } from './LoginStateSwitch';
+
+// A guest sees no picture: its view loads after the header has been drawn, with a spinner in its place until then.
+const useHeaderAvatarModule = deferredModule(() => import('./HeaderAvatar'));
+const NO_PADDING = { inline: 0, block: 0 };
 
 export interface AppHeaderProps {
   title: string;
@@ -50,6 +56,7 @@ export function AppHeader({ title, leading, signedInExtra, showNotifications = f
   const delegate = usePageStackDelegate();
   const color = useTheme().palette.primary.contrastText;
   const userLoadEnded = useHeaderUserLoad(account);
+  const HeaderAvatar = useHeaderAvatarModule()?.HeaderAvatar;
   // The picture's download goes on while another screen still shows it.
   useEffect(() => imageState.holdImage(), [imageState]);
 
@@ -65,7 +72,7 @@ export function AppHeader({ title, leading, signedInExtra, showNotifications = f
         <Box sx={{ flex: 1 }} />
         <LoginStateSwitch signedInExtra={signedInExtra} />
         {showNotifications && (
-          <Tooltip title={texts.text('notificationTooltip')}>
+          <DeferredTooltip title={texts.text('notificationTooltip')}>
             <IconButton
               aria-label={texts.text('notificationTooltip')}
               sx={{ color }}
@@ -73,9 +80,14 @@ export function AppHeader({ title, leading, signedInExtra, showNotifications = f
             >
               <Notifications />
             </IconButton>
-          </Tooltip>
+          </DeferredTooltip>
         )}
-        {account.isSignedIn && <HeaderAvatar userLoadEnded={userLoadEnded} />}
+        {account.isSignedIn &&
+          (HeaderAvatar === undefined ? (
+            <LoadingSpinner type={SpinnerType.button} padding={NO_PADDING} />
+          ) : (
+            <HeaderAvatar userLoadEnded={userLoadEnded} />
+          ))}
         <Box sx={{ width: 10, flexShrink: 0 }} />
         <Box sx={{ flex: 1 }} />
       </Box>

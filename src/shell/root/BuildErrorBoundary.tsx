@@ -19,8 +19,7 @@ interface State {
 /** What shows in place of screens whose rendering failed; simple enough not to fail itself. */
 export function BuildErrorView({ texts, onRetry }: { texts: BuildErrorTexts; onRetry: () => void }) {
   return (
-    <div
-      role="alert"
+    <main
       data-testid="build-error"
       style={{
         minHeight: '100%',
@@ -33,11 +32,13 @@ export function BuildErrorView({ texts, onRetry }: { texts: BuildErrorTexts; onR
         textAlign: 'center',
       }}
     >
-      <Typography>{texts.message}</Typography>
+      <Typography component="h1" variant="body1" role="alert">
+        {texts.message}
+      </Typography>
       <Button variant="contained" onClick={onRetry}>
         {texts.retry}
       </Button>
-    </div>
+    </main>
   );
 }
 

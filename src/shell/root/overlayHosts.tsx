@@ -1,33 +1,96 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { messageBar } from '../../foundation/errors/messageBar';
+import { ChangeNotifier } from '../../foundation/state/ChangeNotifier';
+import { loadingDialogs } from '../../foundation/ui/loadingDialog';
+import { routerState } from '../router/routerState';
+import { RouteName } from '../routes/routeNames';
 import { reportZoneError } from '../startup/errorReports';
 
+type HostViews = typeof import('./overlayHostViews');
+
 // The message bar's and the loading dialog's views show nothing until the first message or dialog, so they
-// load in a chunk of their own. The load starts with the app, while its files are still in reach: a message
-// raised later, even with the connection gone, finds them loaded.
-const hostViews = import('./overlayHostViews').catch((error: unknown) => {
-  reportZoneError(error);
-  return undefined;
-});
+// load in a chunk of their own, off the way to the first screen: at the first message or dialog, or as soon
+// as the first page past the start page has been drawn, while the files are still in reach (a message raised
+// later, with the connection gone, then finds them loaded).
+const views = new ChangeNotifier();
+let loaded: HostViews | undefined;
+let loading: Promise<void> | undefined;
 
-const nothing: ComponentType = () => null;
+/** Loads the views once; a load that failed (offline) is tried again at the next need. */
+export function loadOverlayHostViews(): Promise<void> {
+  loading ??= import('./overlayHostViews').then(
+    (module) => {
+      loaded = module;
+      views.notifyListeners();
+    },
+    (error: unknown) => {
+      loading = undefined;
+      reportZoneError(error);
+    },
+  );
+  return loading;
+}
 
-const MessageBarView = lazy(async () => ({ default: (await hostViews)?.MessageBarHost ?? nothing }));
-const LoadingDialogView = lazy(async () => ({ default: (await hostViews)?.LoadingDialogHost ?? nothing }));
+let preloadArmed = false;
+
+function armPreload(): void {
+  if (preloadArmed) return;
+  preloadArmed = true;
+  const shown = routerState.pagesShown;
+  const check = (): void => {
+    if (!routerState.shownRoutes.some((name) => name !== RouteName.welcome)) return;
+    shown.removeListener(check);
+    // After the page's own effects, which start what it shows.
+    setTimeout(() => void loadOverlayHostViews(), 0);
+  };
+  shown.addListener(check);
+  check();
+}
+
+function useViews(needed: boolean): HostViews | undefined {
+  const current = useSyncExternalStore(
+    (onChange) => {
+      views.addListener(onChange);
+      return () => views.removeListener(onChange);
+    },
+    () => loaded,
+  );
+  useEffect(armPreload, []);
+  useEffect(() => {
+    if (!needed || current !== undefined) return;
+    void loadOverlayHostViews();
+    // Offline, the load fails: it is tried again when the connection is back, while still needed.
+    const retry = () => void loadOverlayHostViews();
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [needed, current]);
+  return current;
+}
+
+function useNeeded(store: ChangeNotifier, isNeeded: () => boolean): boolean {
+  return useSyncExternalStore((onChange) => {
+    store.addListener(onChange);
+    return () => store.removeListener(onChange);
+  }, isNeeded);
+}
 
 /** The app's message bar; a message raised before its view has loaded shows once it has. */
 export function MessageBarHost() {
-  return (
-    <Suspense fallback={null}>
-      <MessageBarView />
-    </Suspense>
-  );
+  const needed = useNeeded(messageBar, () => messageBar.current !== undefined);
+  const View = useViews(needed)?.MessageBarHost;
+  return View ? <View /> : null;
 }
 
 /** The app's loading dialog; a dialog opened before its view has loaded shows once it has. */
 export function LoadingDialogHost() {
-  return (
-    <Suspense fallback={null}>
-      <LoadingDialogView />
-    </Suspense>
-  );
+  const needed = useNeeded(loadingDialogs, () => loadingDialogs.isOpen);
+  const View = useViews(needed)?.LoadingDialogHost;
+  return View ? <View /> : null;
+}
+
+/** Unit tests start without the views. */
+export function resetOverlayHostsForTests(): void {
+  loaded = undefined;
+  loading = undefined;
+  preloadArmed = false;
 }

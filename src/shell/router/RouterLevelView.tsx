@@ -1,8 +1,9 @@
-import { memo, Suspense, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { DialogLevelScope } from '../../foundation/ui/sheet/DialogLevelScope';
 import type { PageStackDelegate } from './PageStackDelegate';
 import { DelegateContext, PageSlotContext, type PageSlot, type PopGuard } from './routerContext';
 import type { RouterLevel } from './RouterLevel';
+import { reportPageShown } from './routerState';
 import type { StackPage } from './types';
 
 /** React keys: the route name, numbered when the same name is stacked more than once. */
@@ -13,6 +14,12 @@ function keysOf(pages: readonly StackPage[]): string[] {
     seen.set(page.key, count + 1);
     return count === 0 ? page.key : `${page.key}#${count}`;
   });
+}
+
+// Inside the page's suspense boundary, so its effect runs once the page itself has been drawn.
+function ShownReport({ routeName }: { routeName: string }) {
+  useEffect(() => reportPageShown(routeName), [routeName]);
+  return null;
 }
 
 interface PageViewProps {
@@ -37,6 +44,7 @@ const PageView = memo(function PageView({ delegate, page, covered, fallback }: P
       <PageSlotContext.Provider value={slot}>
         <Suspense fallback={fallback}>
           <Page />
+          <ShownReport routeName={page.route.name} />
         </Suspense>
       </PageSlotContext.Provider>
     </div>

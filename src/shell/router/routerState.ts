@@ -17,7 +17,16 @@ export const routerState = {
   notifier: new NavigationNotifier(),
   /** Pinged whenever any level's stack may have changed, and when levels come and go. */
   stackChanges: new ChangeNotifier(),
+  /** Pinged when a page has been drawn with its content (its chunk loaded); `shownRoutes` names them. */
+  pagesShown: new ChangeNotifier(),
+  shownRoutes: [] as string[],
 };
+
+/** A page of some level has been drawn with its content for the first time. */
+export function reportPageShown(routeName: string): void {
+  routerState.shownRoutes.push(routeName);
+  routerState.pagesShown.notifyListeners();
+}
 
 export function navigationNotifier(): NavigationNotifier {
   return routerState.notifier;
@@ -51,4 +60,7 @@ export function resetRouterForTests(): void {
   routerState.notifier = new NavigationNotifier();
   routerState.stackChanges.dispose();
   routerState.stackChanges = new ChangeNotifier();
+  routerState.pagesShown.dispose();
+  routerState.pagesShown = new ChangeNotifier();
+  routerState.shownRoutes = [];
 }

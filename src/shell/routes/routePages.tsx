@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 import type { PageComponent } from '../router/types';
 import { pageLoaders, type PageLoader, type PageName } from './pageLoaders';
 
@@ -6,6 +6,26 @@ import { pageLoaders, type PageLoader, type PageName } from './pageLoaders';
 const RoutePlaceholderPage = lazy(() =>
   import('./RoutePlaceholderPage').then((module) => ({ default: module.RoutePlaceholderPage })),
 );
+
+// Pages whose chunk has arrived. A page already loaded is drawn at once: through `lazy` it would first
+// show the fallback, and React holds a fallback for a while before it reveals the page.
+const loadedPages = new Map<PageLoader, ComponentType>();
+
+function load(loader: PageLoader): ReturnType<PageLoader> {
+  return loader().then((module) => {
+    loadedPages.set(loader, module.default);
+    return module;
+  });
+}
+
+/** Fetches a page's chunk before the page is first shown; a failure leaves the fetch to the showing. */
+export function preloadPage(
+  name: PageName,
+  loaders: Partial<Record<PageName, PageLoader>> = pageLoaders,
+): void {
+  const loader = loaders[name];
+  if (loader !== undefined) load(loader).catch(() => undefined);
+}
 
 /**
  * A new page object for one route record: the lazily loaded page when it exists, else its stand-in.
@@ -15,8 +35,18 @@ export function routePage(
   name: PageName,
   loaders: Partial<Record<PageName, PageLoader>> = pageLoaders,
 ): PageComponent {
-  const loader = loaders[name];
-  if (loader !== undefined) return lazy(loader);
+  const pageLoader = loaders[name];
+  if (pageLoader !== undefined) {
+    const loader = pageLoader;
+    const Lazy = lazy(() => load(loader));
+    function LoadedPage() {
+      // Chosen once per showing, so that a page never changes its component (and loses its state).
+      const [Shown] = useState<ComponentType>(() => loadedPages.get(loader) ?? Lazy);
+      return <Shown />;
+    }
+    LoadedPage.displayName = name;
+    return LoadedPage;
+  }
   const page: PageComponent = () => <RoutePlaceholderPage />;
   page.displayName = name;
   return page;

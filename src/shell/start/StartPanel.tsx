@@ -5,7 +5,8 @@ import { commonErrorText, type ErrorTextsSource } from '../../foundation/errors/
 import { RecordType } from '../../foundation/errors/recordTypes';
 import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
-import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
+import { PageBody, PageFrame, PageHeading } from '../../foundation/ui/pageShell';
+import { APP_TITLE } from '../root/appTitle';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import { updateStatusCode } from './appUpdate';
 import type { StartPageFields } from './StartPageModel';
@@ -28,7 +29,11 @@ function UpdateButtons({ state, texts, onUpdate, onDownload, onContinue }: Start
       <Button
         variant="contained"
         onClick={onUpdate}
-        sx={(theme) => ({ backgroundColor: theme.palette.primary.main, color: '#ffffff' })}
+        // White as designed, unless the operator's primary is too light for white to be read.
+        sx={(theme) => ({
+          backgroundColor: theme.palette.primary.main,
+          color: theme.palette.primary.contrastText,
+        })}
       >
         {texts.text('update')}
       </Button>
@@ -53,6 +58,7 @@ export function StartPanel(props: StartPanelProps) {
   return (
     <PageFrame>
       <PageBody>
+        <PageHeading text={APP_TITLE} />
         <Box
           data-testid="start-page"
           sx={{

@@ -18,7 +18,6 @@ export function FatalStartView({ error, language, onReload }: FatalStartViewProp
   const direction = language === 'en' ? 'ltr' : 'rtl';
   return (
     <main
-      role="alert"
       data-testid="fatal-start"
       dir={direction}
       style={{
@@ -34,10 +33,14 @@ export function FatalStartView({ error, language, onReload }: FatalStartViewProp
         textAlign: 'center',
       }}
     >
-      <p style={{ margin: 0 }}>{texts.text('errorMessage_InternalServerError')}</p>
-      <code data-testid="fatal-start-code" dir="ltr" style={{ wordBreak: 'break-word', color: '#555' }}>
-        {errorCodeOf(error)}
-      </code>
+      <div role="alert" style={{ display: 'contents' }}>
+        <h1 style={{ margin: 0, fontSize: '1rem', fontWeight: 400 }}>
+          {texts.text('errorMessage_InternalServerError')}
+        </h1>
+        <code data-testid="fatal-start-code" dir="ltr" style={{ wordBreak: 'break-word', color: '#555' }}>
+          {errorCodeOf(error)}
+        </code>
+      </div>
       <button type="button" onClick={onReload} style={{ minWidth: 88, minHeight: 36, font: 'inherit' }}>
         {texts.text('retry')}
       </button>

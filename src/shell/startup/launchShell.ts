@@ -27,14 +27,7 @@ export function appShellServices(runApp: (routes: RouteRecord[]) => void): Shell
     mainAppCode: MAIN_APP_CODE,
     allowPortraitOnly,
     envValue,
-    applyLogsConfig: () => {
-      applyLogsConfig();
-      // Loaded now, so that an entry kept after the connection is gone still finds the store.
-      void Promise.all([
-        import('../../foundation/logging/logStore'),
-        import('../../foundation/logging/exportLogFile'),
-      ]).catch(() => undefined);
-    },
+    applyLogsConfig,
     runApp,
   };
 }

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { appLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { languageOf } from '../../foundation/l10n/locale';
+import { APP_TITLE } from '../root/appTitle';
 import { RootApp } from '../root/RootApp';
 import { INITIAL_ROUTE } from '../root/rootRouter';
 import { DEFAULT_ACCENT, DEFAULT_PRIMARY, DEFAULT_TERTIARY } from '../theme/colors';
@@ -10,7 +11,7 @@ import { reportFrameworkError } from './errorReports';
 import { FatalStartView } from './FatalStartView';
 import type { StartScreen } from './startUp';
 
-export const APP_TITLE = 'Velto';
+export { APP_TITLE };
 
 /** The React root, with React's error hooks pointed at the app's report. */
 export function createStartScreen(container: HTMLElement): StartScreen {

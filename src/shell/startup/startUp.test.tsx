@@ -76,7 +76,7 @@ describe('FatalStartView', () => {
         onReload={onReload}
       />,
     );
-    expect(screen.getByRole('alert').getAttribute('dir')).toBe(direction);
+    expect(screen.getByRole('main').getAttribute('dir')).toBe(direction);
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByTestId('fatal-start-code').textContent).toBe('Asset not found: lib/local.env');
     fireEvent.click(screen.getByRole('button', { name: retry }));

@@ -1,6 +1,7 @@
 import { loadEnvFile } from '../../foundation/config/EnvConfig';
 import { addTrustedCertificate, certificateTrust } from '../../foundation/platform/certificateTrust';
 import { homeShellRoutes } from '../routes/homeShellRoutes';
+import { preloadPage } from '../routes/routePages';
 import type { RouteRecord } from '../router/types';
 import { reportZoneError } from './errorReports';
 import { runGuarded } from './guardedZone';
@@ -15,8 +16,18 @@ export interface StartScreen {
   showFatalStart: (error: unknown) => void;
 }
 
+/**
+ * The chunks of the start page and of the page it goes on to, fetched while the start's requests run instead
+ * of after them. A chunk that fails here is fetched again when its page is shown.
+ */
+export function preloadFirstPages(): void {
+  preloadPage('StartPage');
+  preloadPage('HomePage');
+}
+
 /** Every step is waited for; a failure of any of them ends the start. */
 export async function startUp(screen: StartScreen): Promise<void> {
+  preloadFirstPages();
   wireLayers();
   certificateTrust.install();
   console.debug = () => undefined;

@@ -1,12 +1,16 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { PAGE_TINT_ALPHA } from '../../foundation/ui/pageTint';
 import {
+  blendOver,
   cssColor,
   DEFAULT_ACCENT,
   DEFAULT_PRIMARY,
   DEFAULT_TERTIARY,
   parseColorText,
+  readableTextColor,
   TEXT_CONTRAST_THRESHOLD,
   textColorOn,
+  WHITE,
   type Argb,
 } from './colors';
 
@@ -65,11 +69,18 @@ export function buildAppTheme(colors: ThemeColors, locale: string, direction: 'r
     .join(', ');
   const accent = cssColor(colors.accent);
   const onAccent = textColorOn(colors.accent);
+  // White on the bars as designed, unless the operator's primary is too light for white to be read.
+  const onPrimary = textColorOn(colors.primary);
+  // Text drawn in the primary colour (focused labels, text and outlined buttons, links) lies on white cards
+  // and on the page's tint of that colour; it is darkened where the operator's colour would not read there.
+  const primaryText = cssColor(
+    readableTextColor(colors.primary, blendOver(colors.primary, PAGE_TINT_ALPHA, WHITE)),
+  );
   return createTheme({
     direction,
     palette: {
       contrastThreshold: TEXT_CONTRAST_THRESHOLD,
-      primary: { main: cssColor(colors.primary), contrastText: textColorOn(colors.primary) },
+      primary: { main: cssColor(colors.primary), contrastText: onPrimary },
       secondary: { main: accent, contrastText: onAccent },
       tertiary: { main: cssColor(colors.tertiary), contrastText: textColorOn(colors.tertiary) },
     },
@@ -82,7 +93,7 @@ export function buildAppTheme(colors: ThemeColors, locale: string, direction: 'r
       MuiAppBar: {
         styleOverrides: {
           root: {
-            color: '#ffffff',
+            color: onPrimary,
             // The bar reaches under the status bar and the notch; its content stays clear of them.
             paddingTop: 'env(safe-area-inset-top, 0px)',
             paddingInline: 'max(env(safe-area-inset-left, 0px), env(safe-area-inset-right, 0px))',
@@ -90,10 +101,25 @@ export function buildAppTheme(colors: ThemeColors, locale: string, direction: 'r
           },
         },
       },
+      MuiFormLabel: {
+        styleOverrides: { root: { '&.Mui-focused.MuiFormLabel-colorPrimary': { color: primaryText } } },
+      },
+      MuiLink: {
+        styleOverrides: {
+          root: ({ ownerState }) =>
+            (ownerState.color ?? 'primary') === 'primary' ? { color: primaryText } : {},
+        },
+      },
       MuiButton: {
         styleOverrides: {
           // Labels read as the texts tables write them.
-          root: { textTransform: 'none' },
+          root: {
+            textTransform: 'none',
+            '&.MuiButton-colorPrimary': {
+              '--variant-textColor': primaryText,
+              '--variant-outlinedColor': primaryText,
+            },
+          },
           contained: {
             backgroundColor: accent,
             color: onAccent,

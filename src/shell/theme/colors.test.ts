@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import {
+  blendOver,
+  contrastRatio,
   DEFAULT_ACCENT,
   DEFAULT_PRIMARY,
   parseColorText,
+  readableTextColor,
   textColorOn,
   ON_DARK,
   ON_LIGHT,
   ON_LIGHT_SOLID,
+  WHITE,
 } from './colors';
 
 describe('parseColorText', () => {
@@ -44,5 +48,32 @@ describe('text colour on a colour', () => {
     [0xff000000, ON_DARK],
   ])('%s', (color, expected) => {
     expect(textColorOn(color)).toBe(expected);
+  });
+});
+
+describe('text in a colour on a light background', () => {
+  const tint = (color: number) => blendOver(color, 40 / 255, WHITE);
+
+  it('blends a colour over white', () => {
+    expect(blendOver(0xff000000, 0.5, WHITE)).toBe(0xff808080);
+    expect(blendOver(0xffe65100, 0, WHITE)).toBe(WHITE);
+  });
+
+  it.each([
+    ['a dark blue on white, kept', 0xff1565c0, WHITE, true],
+    ['the default primary on white, kept', DEFAULT_PRIMARY, WHITE, true],
+    ['the default primary on its page tint, darkened', DEFAULT_PRIMARY, tint(DEFAULT_PRIMARY), false],
+    ['an operator orange on white, darkened', 0xffe65100, WHITE, false],
+    ['a light green on its tint, darkened', 0xff66bb6a, tint(0xff66bb6a), false],
+    ['white on white, a grey that reads', WHITE, WHITE, false],
+  ])('%s', (_name, color, background, kept) => {
+    const text = readableTextColor(color, background);
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+    expect(text === color).toBe(kept);
+    // Only darkened: each channel keeps its share of the colour.
+    const channels = (c: number) => [(c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff];
+    const [r, g, b] = channels(color);
+    const [tr, tg, tb] = channels(text);
+    expect(tr! <= r! && tg! <= g! && tb! <= b!).toBe(true);
   });
 });

@@ -77,11 +77,18 @@ export const ON_DARK = '#ffffff';
 
 const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
-/** The 87 % black text as it shows on the colour: the colour's channels at 13 %. */
-function nearBlackOn(color: Argb): Argb {
-  const part = (shift: number) => Math.round(((color >>> shift) & 0xff) * 0.13);
+/** WCAG's contrast ratio of two opaque colours (1 to 21). */
+export const contrastRatio = (a: Argb, b: Argb): number =>
+  contrast(relativeLuminance(a), relativeLuminance(b));
+
+/** The opaque colour with its channels at `k` (0 to 1) of their values. */
+function scaled(color: Argb, k: number): Argb {
+  const part = (shift: number) => Math.round(((color >>> shift) & 0xff) * k);
   return (0xff000000 | (part(16) << 16) | (part(8) << 8) | part(0)) >>> 0;
 }
+
+/** The 87 % black text as it shows on the colour: the colour's channels at 13 %. */
+const nearBlackOn = (color: Argb): Argb => scaled(color, 0.13);
 
 /** White on a dark colour; on a light one near-black, or solid black where near-black would fall short of AA. */
 export function textColorOn(color: Argb): string {
@@ -90,4 +97,26 @@ export function textColorOn(color: Argb): string {
   return contrast(relativeLuminance(nearBlackOn(color)), background) >= TEXT_CONTRAST_THRESHOLD
     ? ON_LIGHT
     : ON_LIGHT_SOLID;
+}
+
+export const WHITE: Argb = 0xffffffff;
+
+/** `color` at `alpha` (0 to 1) laid over an opaque `background`. */
+export function blendOver(color: Argb, alpha: number, background: Argb): Argb {
+  const part = (shift: number) =>
+    Math.round(((color >>> shift) & 0xff) * alpha + ((background >>> shift) & 0xff) * (1 - alpha));
+  return (0xff000000 | (part(16) << 16) | (part(8) << 8) | part(0)) >>> 0;
+}
+
+/**
+ * Text in `color` on a light `background`: the colour itself where it reads at WCAG AA's 4.5:1, else the
+ * same hue darkened just enough (an operator's orange or light blue would not be readable as it is).
+ */
+export function readableTextColor(color: Argb, background: Argb): Argb {
+  const backgroundLuminance = relativeLuminance(background);
+  for (let step = 0; step < 50; step += 1) {
+    const darker = scaled(color, 1 - step / 50);
+    if (contrast(relativeLuminance(darker), backgroundLuminance) >= TEXT_CONTRAST_THRESHOLD) return darker;
+  }
+  return 0xff000000;
 }

@@ -1,0 +1,101 @@
+// Size budgets of the built app, gzipped: every JS file that Chromium loads from the first request until the
+// home page is shown (against a stand-in of its own), and each lazily loaded chunk.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium-path.mjs';
+import { startBuiltApp } from './support/builtApp';
+
+const FIRST_SCREEN_KB = 170;
+const CHUNK_KB = 100;
+const HOME_TIMEOUT_MS = 30_000;
+const assets = join('dist', 'assets');
+
+const gzipKb = (path: string): number => gzipSync(readFileSync(path)).length / 1024;
+
+interface Loaded {
+  path: string;
+  startTime: number;
+}
+
+/** The JS files the app asked for before the home page's content was first in the page. */
+async function firstScreenFiles(): Promise<string[]> {
+  const app = await startBuiltApp();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    // Stamped in the same task that puts the home page's main landmark into the page, before any of its effects.
+    await page.addInitScript(() => {
+      const stamp = window as unknown as { homeShownAt?: number };
+      new MutationObserver((_records, observer) => {
+        if (document.querySelector('[data-route="home"] main') === null) return;
+        stamp.homeShownAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${app.site}/`);
+    await page.waitForFunction(
+      () => (window as unknown as { homeShownAt?: number }).homeShownAt !== undefined,
+      null,
+      {
+        timeout: HOME_TIMEOUT_MS,
+      },
+    );
+    const { shownAt, loaded } = await page.evaluate(() => ({
+      shownAt: (window as unknown as { homeShownAt: number }).homeShownAt,
+      loaded: performance
+        .getEntriesByType('resource')
+        .map((entry): Loaded => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+    }));
+    return loaded
+      .filter((entry) => entry.path.endsWith('.js') && entry.startTime <= shownAt)
+      .map((entry) => entry.path.replace(/^\//, ''));
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const firstScreen = [...new Set(await firstScreenFiles())];
+  const failures: string[] = [];
+  const sized = firstScreen
+    .map((file) => ({ file, size: gzipKb(join('dist', file)) }))
+    .sort((a, b) => b.size - a.size);
+  const total = sized.reduce((sum, { size }) => sum + size, 0);
+  console.log(`JS loaded until the home page is shown (kB gzip):`);
+  for (const { file, size } of sized) console.log(`  ${size.toFixed(1).padStart(6)}  ${file}`);
+  console.log(`  ${total.toFixed(1).padStart(6)}  in ${sized.length} files (budget ${FIRST_SCREEN_KB})`);
+  if (total > FIRST_SCREEN_KB) failures.push(`first screen ${total.toFixed(1)} kB > ${FIRST_SCREEN_KB} kB`);
+
+  const later = readdirSync(assets)
+    .filter((name) => name.endsWith('.js') && !firstScreen.includes(`assets/${name}`))
+    .map((name) => ({ file: `assets/${name}`, size: gzipKb(join(assets, name)) }))
+    .sort((a, b) => b.size - a.size);
+  console.log(`largest chunks loaded later (kB gzip, budget ${CHUNK_KB} each):`);
+  for (const { file, size } of later.slice(0, 5)) console.log(`  ${size.toFixed(1).padStart(6)}  ${file}`);
+  for (const { file, size } of later)
+    if (size > CHUNK_KB) failures.push(`${file} ${size.toFixed(1)} kB > ${CHUNK_KB} kB`);
+
+  if (failures.length > 0) {
+    console.error(`Size budget exceeded:\n  ${failures.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log('size budgets met');
+}
+
+await main();

@@ -1,0 +1,66 @@
+// The built app (dist) served by vite's preview with a stand-in platform of its own, both on free ports; the
+// environment file the app reads names that stand-in as its server.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { preview, type Plugin, type PreviewServer } from 'vite';
+import { freePort } from '../../mock-platform/freePort';
+import { startMockPlatform, type MockPlatform } from '../../mock-platform/server';
+
+export interface BuiltApp {
+  /** Origin of the preview server, without a trailing slash. */
+  site: string;
+  platform: MockPlatform;
+  close(): Promise<void>;
+}
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+function envFileFor(server: string): Plugin {
+  return {
+    name: 'env-file-of-the-stand-in',
+    configurePreviewServer(preview) {
+      preview.middlewares.use((request, response, next) => {
+        if (request.url?.split('?')[0] !== '/lib/local.env') return next();
+        // The file as built, with the stand-in's address in place of the default one.
+        const text = readFileSync(join(root, 'dist/lib/local.env'), 'utf8').replace(
+          /^API_BASE_URI=.*$/m,
+          `API_BASE_URI=${server}`,
+        );
+        response.setHeader('content-type', 'text/plain; charset=utf-8');
+        response.end(text);
+      });
+    },
+  };
+}
+
+export async function startBuiltApp(): Promise<BuiltApp> {
+  const platform = await startMockPlatform({ mainPort: await freePort(), brePort: await freePort() });
+  let server: PreviewServer;
+  try {
+    server = await preview({
+      root,
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [envFileFor(platform.ctx.mainOrigin)],
+      preview: { host: '127.0.0.1', port: await freePort(), strictPort: true },
+    });
+  } catch (error) {
+    await platform.close();
+    throw error;
+  }
+  const url = server.resolvedUrls?.local[0];
+  if (url === undefined) {
+    await server.close();
+    await platform.close();
+    throw new Error('the preview server has no address');
+  }
+  return {
+    site: url.replace(/\/$/, ''),
+    platform,
+    close: async () => {
+      await server.close();
+      await platform.close();
+    },
+  };
+}
