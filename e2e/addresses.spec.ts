@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seedUserPassword } from '../mock-platform/seed/users';
-import { seriousViolations } from './support/axe';
+import { expectAccessible } from './support/axe';
 import { expect, test, type Platform } from './support/fixtures';
 import { signInThroughStandIn } from './support/signIn';
 
@@ -115,7 +115,7 @@ for (const language of ['fa', 'en'] as const) {
       await openProfile(page, language);
       await openChooser(page, t);
       await expect(card(page, SEEDED)).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
 
       await sheet(page, t.selectAddress).getByRole('button', { name: t.newAddress }).click();
       const picker = sheet(page, t.newAddress);
@@ -123,7 +123,7 @@ for (const language of ['fa', 'en'] as const) {
       // Nothing is sent without a text; the position of the device has placed the point.
       await picker.getByRole('button', { name: t.save }).click();
       await expect(picker.getByText(t.required)).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
 
       // A tap a little off the map's centre, where the device's position has brought it.
       const map = picker.getByRole('region', { name: t.map });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { makeNoisePng, makePng } from '../mock-platform/seed/png';
-import { seriousViolations } from './support/axe';
+import { expectAccessible } from './support/axe';
 import { expect, test, type Platform } from './support/fixtures';
 import { signInThroughStandIn } from './support/signIn';
 
@@ -89,7 +89,7 @@ for (const language of ['fa', 'en'] as const) {
       await signInThroughStandIn(page, request, platform);
       await openApp(page, language, '/home/user-profile');
       await expect(field(page, t.name)).toHaveValue('سارا');
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
 
       // The rules answer under their fields, and nothing is sent while one does.
       await field(page, t.name).fill('Sara2');
@@ -207,7 +207,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page).toHaveURL(/\/home\/user-profile\/user-image-full$/);
       await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText(t.userImage);
       await expect(shownPage(page).getByRole('img', { name: t.userImage })).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectAccessible(page);
     });
 
     test('a refused upload puts the previous picture back', async ({ page, request, platform }) => {
