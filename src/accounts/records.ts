@@ -112,28 +112,6 @@ export const UserProfile = {
     return { ...profile };
   },
 
-  /** The profile save: these keys in this order, absent values as null; no organisation or creation stamps. */
-  toSaveJson(p: UserProfile): JsonObject {
-    return {
-      autoCode: p.autoCode ?? null,
-      codeHoze: p.codeHoze ?? null,
-      userName: p.userName ?? null,
-      name: p.name ?? null,
-      family: p.family ?? null,
-      birthDate: p.birthDate ?? null,
-      sex: p.sex ?? null,
-      nationalId: p.nationalId ?? null,
-      email: p.email ?? null,
-      mobile: p.mobile ?? null,
-      tel: p.tel ?? null,
-      address: p.address ?? null,
-      postCode: p.postCode ?? null,
-      createdBy: p.createdBy ?? null,
-      agentCode: p.agentCode ?? null,
-      country: p.country === undefined ? null : Country.toJson(p.country),
-    } as JsonObject;
-  },
-
   /** `country` is required; the creation date and time of an answer are not taken. */
   fromJson(json: Json | undefined): UserProfile {
     const o = asObject(json, 'UserProfile');

@@ -8,7 +8,7 @@ import {
 import type { ProgressCallback } from '../foundation/http/RequestRecord';
 import { stringifyJson } from '../foundation/json/lossless';
 import { pathSegment } from '../foundation/http/pathSegment';
-import { UserLoginData, UserProfile } from './records';
+import { UserLoginData, type UserProfile } from './records';
 import { signUpBody } from './signup/signUpBody';
 
 const JSON_TYPE = 'application/json;charset=UTF-8';
@@ -90,7 +90,9 @@ export class UserProfileService extends UserServiceBase {
   }
 
   async requestProfileSave(profile: UserProfile): Promise<void> {
-    await this.http.httpPut(`${this.basePath}/user-profile`, stringifyJson(UserProfile.toSaveJson(profile)));
+    // The writer loads with the profile page's first save, not with the app's first screen.
+    const { profileSaveJson } = await import('./profile/profileSaveJson');
+    await this.http.httpPut(`${this.basePath}/user-profile`, stringifyJson(profileSaveJson(profile)));
   }
 }
 

@@ -6,6 +6,7 @@ import { standInPerFile } from '../../test/standIn';
 import { UserLoginData } from '../records';
 import { formHarness, spoilAnswer, type FormHarness } from '../test/accountForms';
 import { UserAddress } from './records';
+import { UserAddressService } from './UserAddressService';
 import { UserAddressState } from './UserAddressState';
 
 vi.mock(
@@ -91,12 +92,16 @@ describe('UserAddressState against the stand-in', () => {
   });
 
   it('drops an answer that comes after the user has changed', async () => {
-    let answer: (list: string) => void = () => undefined;
-    addresses.service.fetchUserAddresses = () =>
+    let answer: ((list: string) => void) | undefined;
+    const service = new UserAddressService();
+    service.fetchUserAddresses = () =>
       new Promise((resolve) => (answer = (text) => resolve(parseJson(text))));
+    addresses.dispose();
+    addresses = new UserAddressState(service).followSignedInUser(harness.services.account);
     const load = addresses.loadUserAddresses(501);
+    await vi.waitFor(() => expect(answer).toBeDefined());
     await harness.services.account.signOut();
-    answer('[{"uniqId": 1, "location": {"type": "Point", "coordinates": [1.5, 2.5]}}]');
+    answer?.('[{"uniqId": 1, "location": {"type": "Point", "coordinates": [1.5, 2.5]}}]');
     await load;
     expect(addresses.list).toEqual([]);
   });

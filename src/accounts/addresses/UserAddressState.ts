@@ -1,8 +1,12 @@
-import { asList, isJsonObject } from '../../foundation/json/lossless';
 import { ChangeNotifier } from '../../foundation/state/ChangeNotifier';
 import { isEmptyAnswer } from '../answers';
-import { UserAddress } from './records';
-import { UserAddressService } from './UserAddressService';
+import type { UserAddress } from './records';
+import type { UserAddressService } from './UserAddressService';
+
+type AddressCalls = typeof import('./addressCalls');
+
+// The service and the record readers load with the first address call, not with the app's first screen.
+const loadCalls = (): Promise<AddressCalls> => import('./addressCalls');
 
 /** Who is signed in, as far as the address book follows it. */
 export interface SignedInUser {
@@ -19,8 +23,18 @@ export class UserAddressState extends ChangeNotifier {
   private owner = 0;
   private stopFollowing: (() => void) | undefined;
 
-  constructor(readonly service: UserAddressService = new UserAddressService()) {
+  private service: UserAddressService | undefined;
+
+  /** Tests hand in their own service; the app's is made at the first call. */
+  constructor(service?: UserAddressService) {
     super();
+    this.service = service;
+  }
+
+  private async calls(): Promise<{ calls: AddressCalls; service: UserAddressService }> {
+    const calls = await loadCalls();
+    this.service ??= new calls.UserAddressService();
+    return { calls, service: this.service };
   }
 
   /**
@@ -50,9 +64,10 @@ export class UserAddressState extends ChangeNotifier {
   /** An empty answer keeps the list; an answer that is not a list, or an unreadable entry, fails the load. */
   async loadUserAddresses(userProfileId: number): Promise<UserAddress[]> {
     const owner = this.owner;
-    const answer = await this.service.fetchUserAddresses(userProfileId);
+    const { calls, service } = await this.calls();
+    const answer = await service.fetchUserAddresses(userProfileId);
     if (isEmptyAnswer(answer) || owner !== this.owner) return [];
-    const list = asList(answer, 'UserAddress list').map((entry) => UserAddress.fromJson(entry));
+    const list = calls.readAddressList(answer);
     this.list = list;
     this.notifyListeners();
     return list;
@@ -61,10 +76,10 @@ export class UserAddressState extends ChangeNotifier {
   /** A new address joins the list, selected, once the server names its id. */
   async addUserAddress(address: UserAddress): Promise<UserAddress> {
     const owner = this.owner;
-    const answer = await this.service.createUserAddress(address);
+    const { calls, service } = await this.calls();
+    const answer = await service.createUserAddress(address);
     if (owner !== this.owner) return address;
-    if (isJsonObject(answer) && !isEmptyAnswer(answer)) {
-      UserAddress.takeUniqId(address, answer);
+    if (calls.takeAnsweredId(address, answer)) {
       this.selected = address;
       this.list = [...this.list, address];
     }
@@ -79,11 +94,11 @@ export class UserAddressState extends ChangeNotifier {
   async updateUserAddress(address: UserAddress): Promise<UserAddress> {
     const owner = this.owner;
     const uniqId = address.uniqId;
-    const answer = await this.service.requestAddressUpdate(address);
+    const { calls, service } = await this.calls();
+    const answer = await service.requestAddressUpdate(address);
     if (owner !== this.owner) return address;
     this.list = this.list.map((entry) => (entry.uniqId === uniqId ? address : entry));
-    if (isJsonObject(answer) && !isEmptyAnswer(answer)) {
-      UserAddress.takeUniqId(address, answer);
+    if (calls.takeAnsweredId(address, answer)) {
       this.selected = address;
     } else if (this.selected?.uniqId === uniqId) {
       this.selected = address;
@@ -95,7 +110,8 @@ export class UserAddressState extends ChangeNotifier {
   /** Deleting any address clears the selection; a failed request leaves both list and selection. */
   async deleteUserAddress(uniqId: number): Promise<void> {
     const owner = this.owner;
-    await this.service.removeUserAddress(uniqId);
+    const { service } = await this.calls();
+    await service.removeUserAddress(uniqId);
     if (owner !== this.owner) return;
     this.selected = undefined;
     this.list = this.list.filter((entry) => entry.uniqId !== uniqId);

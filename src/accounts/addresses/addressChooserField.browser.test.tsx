@@ -13,6 +13,7 @@ import { makeHarness } from '../../test/browserHarness';
 import { UserProfile } from '../records';
 import { UserProfileState } from '../UserProfileState';
 import { AddressChooserField } from './AddressChooserField';
+import { UserAddressService } from './UserAddressService';
 import { UserAddressState } from './UserAddressState';
 
 const LIST = `[
@@ -25,9 +26,10 @@ afterEach(cleanup);
 
 function showField() {
   const { Harness } = makeHarness({ language: 'en' });
-  const addresses = new UserAddressState();
-  addresses.service.fetchUserAddresses = () => Promise.resolve(parseJson(LIST));
-  addresses.service.removeUserAddress = () => Promise.resolve();
+  const service = new UserAddressService();
+  service.fetchUserAddresses = () => Promise.resolve(parseJson(LIST));
+  service.removeUserAddress = () => Promise.resolve();
+  const addresses = new UserAddressState(service);
   const profiles = new UserProfileState(undefined, () => 'en');
   profiles.profile = { ...UserProfile.withDefaults(), autoCode: 501 };
   const controller = new TextController();

@@ -7,7 +7,6 @@ export const addressTexts = {
   newAddress: { fa: 'آدرس جدید', en: 'New address' },
   noUserAddressYet: { fa: 'هنوز آدرسی ذخیره نشده است.', en: 'No address has been added yet.' },
   editAddress: { fa: 'ویرایش آدرس', en: 'Edit address' },
-  deleteAddress: { fa: 'حذف آدرس', en: 'Delete address' },
   selectLocation: {
     fa: 'لطفا موقعیت مکانی خود را روی نقشه مشخص نمایید.',
     en: 'Please select your location.',
