@@ -6,7 +6,18 @@ import globals from 'globals';
 const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/test/**', '**/testing/**'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'scripts', '.ci'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'playwright-report',
+      'test-results',
+      'scripts',
+      '.ci',
+      'reports',
+      '.stryker-tmp',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

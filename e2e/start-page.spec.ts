@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Platform } from './support/fixtures';
+import { logInAtStandIn, storeSession } from './support/signIn';
 
 const DOWNLOADS = 'https://downloads.velto.test';
 
@@ -137,34 +138,11 @@ interface LoggedRequest {
   authorizationScheme: string;
 }
 
-/** Tokens come back as `JWT {"accessToken", "refreshToken"}` in the "authorization" header. */
-function tokensOf(header: string | undefined): { accessToken: string; refreshToken: string } {
-  return JSON.parse((header ?? '').replace(/^JWT /, '')) as { accessToken: string; refreshToken: string };
-}
-
 test('a signed-in user is restored when the app starts again', async ({ page, request, platform }) => {
-  const guest = await request.post(`${platform.main}/gw/user/user/auth/refresh`, {
-    headers: { Authorization: `Basic${Buffer.from('velto-mobile:guest').toString('base64')}` },
-    data: { userName: '', issuer: '/user/auth/refresh', role: 'guest' },
-  });
-  const login = await request.post(`${platform.main}/gw/user/user/login`, {
-    headers: { Authorization: `Bearer ${tokensOf(guest.headers().authorization).accessToken}` },
-    data: { userName: 'customer', password: 'Velto1234' },
-  });
-  expect(await login.json()).toEqual({ isAllowed: true });
-  const tokens = tokensOf(login.headers().authorization);
-
+  const tokens = await logInAtStandIn(request, platform);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
-  // Stored as the app stores a login: the tokens in the secure store, the user in the preferences.
-  await page.evaluate((pair) => {
-    localStorage.setItem('cap_sec_accessToken', btoa(pair.accessToken));
-    localStorage.setItem('cap_sec_refreshToken', btoa(pair.refreshToken));
-    localStorage.setItem(
-      'CapacitorStorage.userData',
-      JSON.stringify({ userName: 'customer', mobile: '09120000001' }),
-    );
-  }, tokens);
+  await storeSession(page, tokens, { userName: 'customer', mobile: '09120000001' });
   await request.delete(`${platform.main}/__test/requests`);
 
   // A new start of the app: a reload of /home would open the home page without the start page.

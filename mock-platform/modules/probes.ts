@@ -4,6 +4,8 @@ import { verifyBearer } from '../tokens';
 
 interface ProbeQuery {
   body?: string;
+  /** The body as bytes, in hexadecimal (a text in another charset than UTF-8). */
+  hex?: string;
   type?: string;
   auth?: string;
   ms?: string;
@@ -21,6 +23,8 @@ interface PartSummary {
 interface ScriptedAnswer {
   status: number;
   body: string;
+  /** An "authorization" answer header, such as a new token pair. */
+  auth?: string;
 }
 
 /** Test-only endpoints for the HTTP client: any status, a bearer-protected echo, multipart and file answers. */
@@ -41,10 +45,11 @@ export function probesModule(ctx: MockContext): void {
         request: FastifyRequest<{ Params: { code: string }; Querystring: ProbeQuery }>,
         reply,
       ) => {
-        const { body = '', type = 'application/json;charset=UTF-8', auth, ms } = request.query;
+        const { body = '', hex, type = 'application/json;charset=UTF-8', auth, ms } = request.query;
         if (ms) await new Promise((resolve) => setTimeout(resolve, Number(ms)));
         if (auth !== undefined) void reply.header('authorization', auth);
-        return reply.code(Number(request.params.code)).type(type).send(body);
+        const payload = hex === undefined ? body : Buffer.from(hex, 'hex');
+        return reply.code(Number(request.params.code)).type(type).send(payload);
       },
     });
 
@@ -78,14 +83,28 @@ export function probesModule(ctx: MockContext): void {
     handler: (request, reply) => {
       scriptedAuthorizations.push(request.headers.authorization ?? null);
       const next = script.shift() ?? { status: 200, body: '{}' };
+      if (next.auth !== undefined) void reply.header('authorization', next.auth);
       return reply.code(next.status).type('application/json;charset=UTF-8').send(next.body);
     },
   });
 
+  // A file server answers only a client that accepts bytes.
   ctx.main.get('/__test/probe/file', (request: FastifyRequest<{ Querystring: ProbeQuery }>, reply) => {
     const check = verifyBearer(request);
     if (!check.ok) return reply.code(check.status).send({ message: check.message });
+    if (!(request.headers.accept ?? '').includes('application/octet-stream'))
+      return reply.code(406).send({ message: 'not-acceptable' });
     return reply.type(request.query.type ?? 'application/octet-stream').send(Buffer.from([1, 2, 3, 250]));
+  });
+
+  // Bytes without any content type, which Fastify would otherwise add.
+  ctx.main.get('/__test/probe/untyped', (_request, reply) => {
+    const bytes = Buffer.from([1, 2, 3, 250]);
+    reply.hijack();
+    for (const [name, value] of Object.entries(reply.getHeaders()))
+      if (value !== undefined) reply.raw.setHeader(name, value);
+    reply.raw.writeHead(200, { 'content-length': bytes.length });
+    reply.raw.end(bytes);
   });
 
   const multipartEcho = async (request: FastifyRequest, reply: FastifyReply) => {

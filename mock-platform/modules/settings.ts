@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { MockContext } from '../context';
 import { sendDownload, type DownloadTarget } from '../downloads';
 import { seedAboutUsFile, seedLogo } from '../seed/platformFiles';
+import { verifyBearer } from '../tokens';
 import { SEED_APP_CODES, SEED_CODE_HOZE, settingsSeed } from '../seed/settings';
 
 /** How the settings reply of an app is spoiled for a test. */
@@ -71,7 +72,15 @@ function settingsReply(appCode: number, locale: string | undefined, origin: stri
   return stringify(record) ?? 'null';
 }
 
-/** The platform settings of each app and the server's date; read before sign-in, so no token is asked. */
+/** A guest's token will do: the settings are read before anyone signs in, but never without a token. */
+function refuseWithoutToken(request: FastifyRequest, reply: FastifyReply): boolean {
+  const check = verifyBearer(request);
+  if (check.ok) return false;
+  void reply.code(check.status).send({ message: check.message });
+  return true;
+}
+
+/** The platform settings of each app and the server's date. */
 export function settingsModule(ctx: MockContext): void {
   ctx.onReset(() => {
     controls = new Map();
@@ -83,6 +92,7 @@ export function settingsModule(ctx: MockContext): void {
   ctx.main.get<{ Params: { codeHoze: string; appCode: string }; Querystring: { locale?: string } }>(
     `${base}/setting-platform/code-hoze/:codeHoze/appcode/:appCode`,
     async (req, reply) => {
+      if (refuseWithoutToken(req, reply)) return reply;
       const appCode = Number(req.params.appCode);
       const known =
         Number(req.params.codeHoze) === SEED_CODE_HOZE &&
@@ -112,7 +122,8 @@ export function settingsModule(ctx: MockContext): void {
     );
   }
 
-  ctx.main.get(`${base}/setting-platform/util/current-date`, async (_req, reply) => {
+  ctx.main.get(`${base}/setting-platform/util/current-date`, async (req, reply) => {
+    if (refuseWithoutToken(req, reply)) return reply;
     const text = emptyDate ? 'null' : JSON.stringify({ currentDate: fixedDate ?? tehranNow() });
     return reply.type('application/json').send(text);
   });

@@ -111,6 +111,7 @@ describe('login and restore', () => {
     ['no JSON', '{"userName": "sa'],
     ['JSON that is no object', '"sara"'],
     ['an empty user name', '{"userName": "", "mobile": null}'],
+    ['a user name that is no text', '{"userName": 5, "mobile": "0912"}'],
   ])('with %s the app starts as a guest without a request', async (_n, stored) => {
     if (stored !== undefined) await saveSetting(PREF_USER_DATA, stored);
     const api = fakeUserApi({});
@@ -192,6 +193,88 @@ describe('loading the signed-in user', () => {
     ]);
   });
 
+  it.each([
+    ['account', 'GET /gw/user/user/user-name/sara'],
+    ['profile', 'GET /gw/user/user-profile/sara?locale=fa'],
+  ])("keeps a late %s answer of the previous user out of the next user's holders", async (_n, slowRoute) => {
+    let answerA: ((value: JsonAnswer) => void) | undefined;
+    const routes: Record<string, Parameters<typeof fakeUserApi>[0][string]> = {
+      ...signedInRoutes(),
+      [slowRoute]: () => new Promise<JsonAnswer>((resolve) => (answerA = resolve)),
+      'POST /gw/user/user/login': json('{"isAllowed": true}'),
+      'GET /gw/user/user-profile/ben?locale=fa': json(
+        '{"autoCode": 502, "userName": "ben", "mobile": "0935", "country": {"autoCode": 1}}',
+      ),
+      'GET /gw/user/user/user-name/ben': json('{"userName": "ben", "workGroup": 100}'),
+      'FILE /gw/user/user-profile-image/502': new NotFoundError('not-found'),
+    };
+    const lateAnswer = slowRoute.includes('user-name') ? json(userJson) : json(profileJson);
+    const { account, profileState, imageState } = makeHolders(fakeUserApi(routes));
+    await saveSetting(PREF_USER_DATA, '{"userName": "sara"}');
+    const restoring = account.restoreSession();
+    await vi.waitFor(() => expect(answerA).toBeDefined());
+
+    await account.signOut();
+    expect(await account.signIn({ ...loginForm(), userName: 'ben' })).toBe(true);
+    answerA?.(lateAnswer);
+    await restoring;
+
+    expect(account.user).toMatchObject({ userName: 'ben', workGroup: 100 });
+    expect(profileState.profile).toMatchObject({ userName: 'ben', autoCode: 502 });
+    expect(account.user?.userProfile).toBe(profileState.profile);
+    expect(imageState.request?.userProfileId).toBe(502);
+  });
+
+  it('a failed account fetch sets the failure and skips the profile', async () => {
+    const api = fakeUserApi({ 'GET /gw/user/user/user-name/sara': new ServerError('down') });
+    const { account } = makeHolders(api);
+    account.userName = 'sara';
+    expect(await account.loadSignedInUser('sara')).toBe('down');
+    expect(account).toMatchObject({ isSignedIn: true, loadFailed: true, user: undefined });
+    expect(api.paths()).toEqual(['GET /gw/user/user/user-name/sara']);
+  });
+
+  it('a failed picture is a failure; a later load keeps what was loaded and fetches nothing more', async () => {
+    const api = fakeUserApi({
+      ...signedInRoutes(),
+      'FILE /gw/user/user-profile-image/501': new ServerError('disk'),
+    });
+    const { account, profileState, imageState } = makeHolders(api);
+    expect(await account.signIn(loginForm())).toBe(true);
+    expect(account.loadFailed).toBe(true);
+    const held = [account.user, profileState.profile, imageState.request];
+    expect(imageState.request?.image).toMatchObject({ done: true, file: undefined });
+
+    api.log.length = 0;
+    expect(await account.loadSignedInUser('sara')).toBe('');
+    expect(api.paths()).toEqual([]);
+    expect([account.user, profileState.profile, imageState.request]).toEqual(held);
+  });
+
+  it('a load after a good one starts afresh: account, profile and picture again', async () => {
+    const api = fakeUserApi(signedInRoutes());
+    const { account, profileState } = makeHolders(api);
+    await account.signIn(loginForm());
+    const firstProfile = profileState.profile;
+    api.log.length = 0;
+    expect(await account.loadSignedInUser('sara')).toBe('');
+    expect(api.paths()).toEqual([
+      'GET /gw/user/user/user-name/sara',
+      'GET /gw/user/user-profile/sara?locale=fa',
+      'FILE /gw/user/user-profile-image/501',
+    ]);
+    expect(profileState.profile).not.toBe(firstProfile);
+  });
+
+  it('a login of a user without a profile stores no mobile', async () => {
+    const api = fakeUserApi({ ...signedInRoutes(), 'GET /gw/user/user-profile/sara?locale=fa': '' });
+    const { account } = makeHolders(api);
+    // A form's record that carries no profile of its own.
+    expect(await account.signIn({ modelType: 'UserLoginData', userName: 'sara', password: 'pw' })).toBe(true);
+    expect(await readSetting(PREF_USER_DATA)).toBe('{"userName":"sara","mobile":null}');
+    expect(account).toMatchObject({ isSignedIn: true, mobile: undefined, loadFailed: false });
+  });
+
   it('returns nothing for a guest', async () => {
     const { account } = makeHolders(fakeUserApi({}));
     expect(await account.loadSignedInUser('sara')).toBeUndefined();
@@ -199,7 +282,7 @@ describe('loading the signed-in user', () => {
 });
 
 describe('sign-out', () => {
-  it('sends the logout with the session token first, then deletes both tokens, and forgets the user', async () => {
+  it('sends the logout while the session tokens are still there, then deletes both tokens, and forgets the user', async () => {
     const api = fakeUserApi(signedInRoutes());
     const { account, profileState, imageState, tokens } = makeHolders(api);
     await account.signIn(loginForm());
@@ -209,7 +292,6 @@ describe('sign-out', () => {
 
     await account.signOut();
     expect(api.paths()).toEqual(['GET /gw/user/user/logout/sara', 'delete tokens']);
-    expect((api.log[0] as SentRequest).headers?.Authorization).toBe('Bearer access-1');
     expect(tokens.deleted).toBe(true);
     expect(account).toMatchObject({
       userName: undefined,
@@ -223,7 +305,29 @@ describe('sign-out', () => {
     expect(seen).toHaveBeenCalledTimes(1);
   });
 
-  it('does not wait for the logout, and its failure reaches nobody', async () => {
+  it('deletes both tokens and sends the logout even when the stored user cannot be removed', async () => {
+    const api = fakeUserApi(signedInRoutes());
+    const { account, tokens } = makeHolders(api);
+    await account.signIn(loginForm());
+    api.log.length = 0;
+    vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(() => {
+      throw new Error('storage-failed');
+    });
+    await expect(account.signOut()).rejects.toThrow('storage-failed');
+    expect(api.paths()).toEqual(['GET /gw/user/user/logout/sara', 'delete tokens']);
+    expect(tokens.deleted).toBe(true);
+    expect(account).toMatchObject({ isSignedIn: false, user: undefined });
+  });
+
+  it('sends no logout for a guest', async () => {
+    const api = fakeUserApi({});
+    const { account, tokens } = makeHolders(api);
+    await account.signOut();
+    expect(api.paths()).toEqual(['delete tokens']);
+    expect(tokens.deleted).toBe(true);
+  });
+
+  it('its logout failure reaches nobody', async () => {
     const api = fakeUserApi({ 'GET /gw/user/user/logout/sara': new ServerError('down') });
     const { account } = makeHolders(api);
     await saveSetting(PREF_USER_DATA, '{"userName": "sara"}');

@@ -20,14 +20,18 @@ export class UserAccountState extends ChangeNotifier {
   user: UserLoginData | undefined;
   /** Set when a load of the signed-in user failed; only sign-out clears it. */
   loadFailed = false;
-  /** Grows at each sign-out, so a load that was running then does not refill the holders afterwards. */
+  /**
+   * Grows whenever who is signed in changes (a sign-out, a sign-in of another user): an answer for an earlier
+   * session is dropped instead of landing in the holders of the next one.
+   */
   private session = 0;
   /** The server ended the session (its refresh token expired) and the tokens are gone: the user is a guest now. */
   private readonly stopWatchingSession = onSessionExpired(() => {
-    if (this.isSignedIn)
-      void this.forgetUser()
-        .finally(() => this.notifyListeners())
-        .catch(() => undefined);
+    if (!this.isSignedIn) return;
+    this.forgetUser();
+    void removeStoredUser()
+      .catch(() => undefined)
+      .then(() => this.notifyListeners());
   });
 
   constructor(
@@ -78,7 +82,7 @@ export class UserAccountState extends ChangeNotifier {
     }
     if (!this.isSignedIn) return undefined;
     const session = this.session;
-    const signedOut = () => this.session !== session;
+    const current = () => this.session === session;
     let failure = '';
     if (this.user === undefined) {
       try {
@@ -87,24 +91,17 @@ export class UserAccountState extends ChangeNotifier {
         failure = errorCodeOf(error);
       }
     }
-    if (signedOut()) {
-      if (!this.isSignedIn) this.user = undefined;
-      return undefined;
-    }
+    if (!current()) return undefined;
     const user = this.user;
     if (user !== undefined && profileState.profile === undefined) {
       try {
-        await profileState.loadUserProfile(userName);
-        if (signedOut()) {
-          if (!this.isSignedIn) profileState.profile = undefined;
-          return undefined;
-        }
-        user.userProfile = profileState.profile;
+        await profileState.loadUserProfile(userName, current);
+        if (current()) user.userProfile = profileState.profile;
       } catch (error) {
         failure = errorCodeOf(error);
       }
     }
-    if (signedOut()) return undefined;
+    if (!current()) return undefined;
     const autoCode = this.user?.userProfile?.autoCode;
     if (autoCode !== undefined && imageState.request === undefined) {
       const request = new ProfileImageRequest(autoCode);
@@ -118,15 +115,18 @@ export class UserAccountState extends ChangeNotifier {
         request.image.done = true;
         if (!(error instanceof NotFoundError)) failure = errorCodeOf(error);
       }
+      if (!current()) return undefined;
     }
     if (failure !== '') this.loadFailed = true;
     this.notifyListeners();
     return failure;
   }
 
+  /** The answer lands in `user` only while the session that asked is still the current one. */
   async loadUserByName(userName: string): Promise<JsonAnswer> {
+    const session = this.session;
     const answer = await this.authService.fetchUserByName(userName);
-    if (!isEmptyAnswer(answer)) this.user = UserLoginData.fromJson(answer);
+    if (this.session === session && !isEmptyAnswer(answer)) this.user = UserLoginData.fromJson(answer);
     this.notifyListeners();
     return answer;
   }
@@ -167,6 +167,7 @@ export class UserAccountState extends ChangeNotifier {
   }
 
   async saveSession(user: UserLoginData): Promise<void> {
+    if (user.userName !== this.userName) this.session += 1;
     this.userName = user.userName;
     this.mobile = user.userProfile?.mobile;
     await writeStoredUser(user);
@@ -174,19 +175,31 @@ export class UserAccountState extends ChangeNotifier {
   }
 
   /**
-   * Signs out: the stored user and both tokens go, so the next request starts a fresh guest session.
-   * The logout is sent with the session's own token before that token is deleted.
+   * Signs out: the stored user and both tokens go, so the next request starts a fresh guest session. The
+   * logout goes out on the session's own tokens (the client refreshes them when they have run out), so the
+   * tokens are deleted only once it has ended. Every step runs whatever an earlier one throws; the first
+   * failure is passed on afterwards.
    */
   async signOut(): Promise<void> {
-    const userName = await this.forgetUser();
-    const accessToken = await this.tokens.readAccessToken();
-    if (userName !== undefined && userName !== '') this.authService.requestLogout(userName, accessToken);
-    await this.tokens.deleteTokens();
+    const userName = this.forgetUser();
+    const failures: unknown[] = [];
+    const attempt = async (step: () => Promise<void>) => {
+      try {
+        await step();
+      } catch (error) {
+        failures.push(error);
+      }
+    };
+    if (userName !== undefined && userName !== '') await this.authService.requestLogout(userName);
+    await attempt(() => this.tokens.deleteTokens());
+    // Last: an app stopped while the logout is on its way starts again with the user and the tokens together.
+    await attempt(() => removeStoredUser());
     this.notifyListeners();
+    if (failures.length > 0) throw failures[0];
   }
 
-  /** Back to a guest, without notifying the profile and picture holders; gives the name that was signed in. */
-  private async forgetUser(): Promise<string | undefined> {
+  /** Back to a guest in memory, without notifying the profile and picture holders; gives the name that was signed in. */
+  private forgetUser(): string | undefined {
     const userName = this.userName;
     this.session += 1;
     this.userName = undefined;
@@ -195,7 +208,6 @@ export class UserAccountState extends ChangeNotifier {
     this.loadFailed = false;
     this.profileState.profile = undefined;
     this.imageState.request = undefined;
-    await removeStoredUser();
     return userName;
   }
 

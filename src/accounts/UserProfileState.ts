@@ -20,10 +20,16 @@ export class UserProfileState extends ChangeNotifier {
     super();
   }
 
-  /** An empty answer keeps the held profile; a profile that cannot be read fails the load. */
-  async loadUserProfile(userName: string): Promise<UserProfile | undefined> {
+  /**
+   * An empty answer keeps the held profile; a profile that cannot be read fails the load. `stillWanted` tells
+   * whether the answer still belongs to the session that asked; when it does not, nothing is written.
+   */
+  async loadUserProfile(
+    userName: string,
+    stillWanted: () => boolean = () => true,
+  ): Promise<UserProfile | undefined> {
     const answer = await this.service.fetchUserProfile(userName, this.localeText());
-    if (!isEmptyAnswer(answer)) this.profile = UserProfile.fromJson(answer);
+    if (!isEmptyAnswer(answer) && stillWanted()) this.profile = UserProfile.fromJson(answer);
     this.notifyListeners();
     return this.profile;
   }

@@ -11,8 +11,6 @@ import { pathSegment } from '../foundation/http/pathSegment';
 import { UserLoginData, type UserProfile } from './records';
 import { signUpBody } from './signup/signUpBody';
 
-const JSON_TYPE = 'application/json;charset=UTF-8';
-
 /** The user services share one construction: an own client and the user service's base path. */
 abstract class UserServiceBase {
   readonly http = new HttpWrapper();
@@ -31,17 +29,15 @@ export class UserAuthService extends UserServiceBase {
   }
 
   /**
-   * Ends the server session. Started, never waited for; its answer and failure reach nobody. The caller
-   * passes the session's own access token, so the logout is authorised by the session it ends even when
-   * the stored tokens are deleted meanwhile.
+   * Ends the server session, authorised by the session's own tokens (refreshed first when they have run out),
+   * so the caller deletes them only once this has ended. Its answer and failure reach nobody.
    */
-  requestLogout(userName: string, accessToken: string): void {
-    const headers: Record<string, string> = { 'Content-type': JSON_TYPE, Accept: JSON_TYPE };
-    if (accessToken !== '') headers.Authorization = `Bearer ${accessToken}`;
-    void (async () =>
-      this.http.httpGet(`${this.basePath}/user/logout/${pathSegment(userName)}`, { headers }))().catch(
-      () => undefined,
-    );
+  async requestLogout(userName: string): Promise<void> {
+    try {
+      await this.http.httpGet(`${this.basePath}/user/logout/${pathSegment(userName)}`);
+    } catch {
+      // The session is over on this device either way.
+    }
   }
 
   fetchUserByName(userName: string): Promise<JsonAnswer> {

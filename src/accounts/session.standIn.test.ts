@@ -92,15 +92,48 @@ describe('a session against the stand-in', () => {
     );
   });
 
-  it('signs the user out when the server reports the refresh token expired', async () => {
+  it('ends the server session with a refreshed token when the access token has run out', async () => {
     const { account } = holders();
     const form = { ...UserLoginData.withDefaults(), userName: 'supplier', password: seedUserPassword() };
     expect(await account.signIn(form)).toBe(true);
+    const expired = mintTokens('supplier', 'user', { accessSeconds: 0 });
+    await storeTokens(expired.accessToken, expired.refreshToken);
+
+    seen.length = 0;
+    await account.signOut();
+    const logouts = () => seen.filter((s) => s.path === '/gw/user/user/logout/supplier');
+    await vi.waitFor(() => expect(logouts()).toHaveLength(2));
+    expect(logouts().map((s) => s.authorization)).toEqual([
+      `Bearer ${expired.accessToken}`,
+      expect.stringMatching(/^Bearer /) as string,
+    ]);
+    const refreshed = (logouts()[1]?.authorization ?? '').slice('Bearer '.length);
+    expect(JSON.parse(atob(refreshed.split('.')[1] ?? ''))).toMatchObject({ sub: 'supplier', typ: 'access' });
+    // The server ended that session: its token is refused from now on.
+    const address = `http://127.0.0.1:${(main.server.address() as AddressInfo).port}`;
+    const after = await fetch(`${address}/gw/user/user/user-name/supplier`, {
+      headers: { Authorization: `Bearer ${refreshed}` },
+    });
+    expect(after.status).toBe(401);
+    expect([await readAccessToken(), await readRefreshToken()]).toEqual(['', '']);
+  });
+
+  it('signs the user out and tells the listeners when the server reports the refresh token expired', async () => {
+    const { account } = holders();
+    const form = { ...UserLoginData.withDefaults(), userName: 'supplier', password: seedUserPassword() };
+    expect(await account.signIn(form)).toBe(true);
+    const heard = vi.fn();
+    account.addListener(heard);
+    const disposed = holders().account;
+    disposed.userName = 'supplier';
+    disposed.dispose();
     const expired = mintTokens('supplier', 'user', { accessSeconds: 0, refreshSeconds: 0 });
     await storeTokens(expired.accessToken, expired.refreshToken);
 
     await expect(account.isUserNameTaken('ali')).rejects.toMatchObject({ code: 'access-token-expired' });
     await vi.waitFor(() => expect(account.isSignedIn).toBe(false));
+    await vi.waitFor(() => expect(heard).toHaveBeenCalled());
+    expect(disposed.userName).toBe('supplier');
     expect([account.user, await readSetting(PREF_USER_DATA), await readAccessToken()]).toEqual([
       undefined,
       undefined,

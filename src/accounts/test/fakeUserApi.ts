@@ -11,7 +11,9 @@ export interface SentRequest {
   headers?: Record<string, string>;
 }
 
-type Answer = JsonAnswer | FileAnswer | Error | (() => JsonAnswer | FileAnswer | Error);
+type Value = JsonAnswer | FileAnswer | Error;
+/** An answer, or a function giving one when the request is made (a promise for an answer that comes later). */
+type Answer = Value | (() => Value | Promise<Value>);
 
 /** Fakes the HTTP client of every user service: answers by "METHOD path" and records what was sent, in order. */
 export function fakeUserApi(routes: Record<string, Answer>) {
@@ -21,8 +23,9 @@ export function fakeUserApi(routes: Record<string, Answer>) {
     log.push({ method, path, ...extra });
     const found = routes[`${method} ${path}`];
     if (found === undefined) return Promise.reject(new Error(`no route for ${method} ${path}`));
-    const value = typeof found === 'function' ? found() : found;
-    return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+    return Promise.resolve(typeof found === 'function' ? found() : found).then((value) =>
+      value instanceof Error ? Promise.reject(value) : value,
+    );
   };
   vi.spyOn(HttpWrapper.prototype, 'httpGet').mockImplementation(
     (path, options) =>
@@ -43,13 +46,9 @@ export function fakeUserApi(routes: Record<string, Answer>) {
 }
 
 /** Token store whose steps land in the same log as the requests. */
-export function fakeTokens(
-  log: (SentRequest | string)[],
-  accessToken = 'access-1',
-): SessionTokens & { deleted: boolean } {
+export function fakeTokens(log: (SentRequest | string)[]): SessionTokens & { deleted: boolean } {
   const tokens = {
     deleted: false,
-    readAccessToken: () => Promise.resolve(tokens.deleted ? '' : accessToken),
     deleteTokens: () => {
       log.push('delete tokens');
       tokens.deleted = true;

@@ -11,11 +11,12 @@ const asToken = (value: string | undefined): string => (value === undefined || v
  */
 export class TokenStore {
   private pending: Promise<void> = Promise.resolve();
-  private deletions = 0;
+  private writes = 0;
 
   constructor(private readonly store: SecureStore = secureStore) {}
 
   private queue(write: () => Promise<void>): Promise<void> {
+    this.writes += 1;
     const done = this.pending.then(write);
     this.pending = done.catch(() => undefined);
     return done;
@@ -31,6 +32,14 @@ export class TokenStore {
     return asToken(await this.store.get(REFRESH_TOKEN_KEY));
   }
 
+  /**
+   * Grows with every store and deletion, at the moment it is asked for (writes keep that order), so that a
+   * refresh can tell whether a newer pair, or a sign-out, came while it ran.
+   */
+  get generation(): number {
+    return this.writes;
+  }
+
   storeTokens(accessToken: string, refreshToken: string): Promise<void> {
     return this.queue(async () => {
       await this.store.set(REFRESH_TOKEN_KEY, refreshToken);
@@ -38,14 +47,23 @@ export class TokenStore {
     });
   }
 
-  /** Grows with every deletion, so that a refresh which ran across one can tell. */
-  get deletionCount(): number {
-    return this.deletions;
+  /**
+   * Stores the pair only when nothing was stored or deleted since `generation`; gives the generation of this
+   * store, or undefined when a newer write won.
+   */
+  storeTokensIfCurrent(
+    generation: number,
+    accessToken: string,
+    refreshToken: string,
+  ): Promise<number | undefined> {
+    if (generation !== this.writes) return Promise.resolve(undefined);
+    const stored = this.storeTokens(accessToken, refreshToken);
+    const next = this.writes;
+    return stored.then(() => next);
   }
 
   /** Sign-out: neither token may outlive the session. */
   deleteTokens(): Promise<void> {
-    this.deletions += 1;
     return this.queue(async () => {
       await this.store.remove(ACCESS_TOKEN_KEY);
       await this.store.remove(REFRESH_TOKEN_KEY);

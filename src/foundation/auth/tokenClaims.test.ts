@@ -18,6 +18,16 @@ describe('token payload', () => {
   });
 
   it.each([
+    ['ü?>', 'bb'],
+    ['~~~>>>???', 'c'],
+    ['?>?~', 'a'],
+  ])('turns the URL-safe letters of %s back and pads it', (sub, aud) => {
+    const token = tokenWith(JSON.stringify({ sub, aud }));
+    expect(token).toMatch(/[-_]/);
+    expect(readTokenClaims(token)).toEqual({ sub, aud });
+  });
+
+  it.each([
     ['no second part', 'justone'],
     ['an empty payload', 'a..b'],
     ['bad base64', 'a.%%%.b'],

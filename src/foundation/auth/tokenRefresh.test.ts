@@ -1,12 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { mintTokens, setTokenLifetimes } from '../../../mock-platform/tokens';
+import { mintTokens, setTokenLifetimes, tokensHeader, type TokenPair } from '../../../mock-platform/tokens';
 import { UserAuthService } from '../../accounts/services';
 import { standInPerFile } from '../../test/standIn';
-import { UnauthorisedError } from '../http/HttpError';
-import { HttpWrapper, localFile } from '../http/HttpWrapper';
+import { errorTextRowOf } from '../errors/errorTexts';
+import { RecordType } from '../errors/recordTypes';
+import { UnauthorisedError, type HttpError } from '../http/HttpError';
+import { HttpWrapper, localFile, type FileAnswer } from '../http/HttpWrapper';
 import { basicCredentials } from './credentials';
-import { currentAccessToken, onSessionExpired } from './tokenRefresh';
+import { authorizationHeader, currentAccessToken, onSessionExpired } from './tokenRefresh';
 import { readTokenClaims } from './tokenClaims';
 import { deleteTokens, readAccessToken, readRefreshToken, storeTokens } from './TokenStore';
 
@@ -35,8 +37,30 @@ function watchRefreshCalls(): () => { body: string; authorization: string | unde
   return () => spy.mock.calls.map(([body, headers]) => ({ body, authorization: headers.Authorization }));
 }
 
-async function script(answers: { status: number; body: string }[]): Promise<void> {
+async function script(answers: { status: number; body: string; auth?: string }[]): Promise<void> {
   await standIn.control('/__test/probe/script', { method: 'POST', body: JSON.stringify(answers) });
+}
+
+/** A probe answer after `ms` milliseconds with `body` and, when given, a new pair in its "authorization" header. */
+function slowAnswer(status: number, ms: number, body: string, pair?: TokenPair): string {
+  const auth = pair === undefined ? '' : `&auth=${encodeURIComponent(tokensHeader(pair))}`;
+  return `/__test/probe/status/${status}?ms=${ms}&body=${encodeURIComponent(body)}${auth}`;
+}
+
+/** Sends every token call to `path` (a probe) instead of the real refresh, counting the calls. */
+function tokenCallsTo(path: (call: number) => string): () => number {
+  const spy = vi.spyOn(UserAuthService.prototype, 'requestTokenRefresh').mockImplementation(function (
+    this: UserAuthService,
+    body,
+    headers,
+  ) {
+    return this.http.httpPost(path(spy.mock.calls.length), body, { headers });
+  });
+  return () => spy.mock.calls.length;
+}
+
+async function storedPair(): Promise<TokenPair> {
+  return { accessToken: await readAccessToken(), refreshToken: await readRefreshToken() };
 }
 
 async function scriptedAuthorizations(): Promise<(string | null)[]> {
@@ -105,14 +129,61 @@ describe('the token path', () => {
   it('signs a named user out instead of logging in from the expired token', async () => {
     const expired = vi.fn();
     const stop = onSessionExpired(expired);
+    const stopped = vi.fn();
+    onSessionExpired(stopped)();
     await storePair(mintTokens('ali', 'customer', { accessSeconds: 0, refreshSeconds: 0 }));
     const failure = await new HttpWrapper().httpGet(PROTECTED).catch((error: unknown) => error);
     stop();
     expect(failure).toBeInstanceOf(UnauthorisedError);
     expect(failure).toMatchObject({ code: 'access-token-expired' });
     expect(expired).toHaveBeenCalledOnce();
+    expect(stopped).not.toHaveBeenCalled();
     expect([await readAccessToken(), await readRefreshToken()]).toEqual(['', '']);
     expect((await calls()).filter((c) => c.endsWith('Basic'))).toEqual([]);
+  });
+
+  it('keeps the pair of the refresh call that was sent again after its nested login', async () => {
+    await storePair(mintTokens('', 'guest', { accessSeconds: 0 }));
+    const [login, last] = [mintTokens('', 'guest'), mintTokens('', 'guest')];
+    await script([
+      { status: 403, body: '{"message":"refresh-token-expired"}' },
+      { status: 200, body: '{}', auth: tokensHeader(login) },
+      { status: 200, body: '{}', auth: tokensHeader(last) },
+    ]);
+    tokenCallsTo(() => '/__test/probe/scripted');
+    expect(await new HttpWrapper().httpGet(PROTECTED)).toMatchObject({ role: 'guest' });
+    // The refresh, the login with the client credential, then the refresh again with the login's token.
+    const [refresh, relogin, again] = await scriptedAuthorizations();
+    expect([refresh?.slice(0, 7), relogin?.slice(0, 5), again]).toEqual([
+      'Bearer ',
+      'Basic',
+      `Bearer ${login.refreshToken}`,
+    ]);
+    expect(await storedPair()).toEqual(last);
+  });
+
+  it('refreshes once for requests sent without a token of their own', async () => {
+    await storePair(mintTokens('', 'guest'));
+    await script([1, 2, 3].map(() => ({ status: 401, body: '{"message":"access-token-expired"}' })));
+    const tokenCalls = tokenCallsTo(() => slowAnswer(200, 50, '{}', mintTokens('', 'guest')));
+    const http = new HttpWrapper();
+    const headers = { 'Content-type': 'application/json;charset=UTF-8' };
+    const answers = await Promise.all(
+      [1, 2, 3].map(() => http.httpPost('/__test/probe/scripted', '{}', { headers })),
+    );
+    expect(answers).toEqual([{}, {}, {}]);
+    expect(tokenCalls()).toBe(1);
+  });
+
+  it('replaces a lower-case authorization of its own on a replay instead of sending two', async () => {
+    const expired = mintTokens('', 'guest', { accessSeconds: 0 });
+    await storePair(expired);
+    await script([{ status: 401, body: '{"message":"access-token-expired"}' }]);
+    const headers = { authorization: `Bearer ${expired.accessToken}` };
+    expect(await new HttpWrapper().httpPost('/__test/probe/scripted', '{}', { headers })).toEqual({});
+    const [, replay] = await scriptedAuthorizations();
+    expect(replay).toBe(`Bearer ${await readAccessToken()}`);
+    expect(replay).not.toContain(expired.accessToken);
   });
 
   it('replays after a guest re-login with the new access token', async () => {
@@ -156,6 +227,28 @@ describe('the token path', () => {
       code: 'access-denied',
     });
     expect((await calls()).filter((c) => c.includes(REFRESH))).toEqual([]);
+  });
+
+  it.each([
+    ['DELETE', (http: HttpWrapper) => http.httpDelete(PROTECTED), { method: 'DELETE', role: 'guest' }],
+    [
+      'a file download',
+      async (http: HttpWrapper) => {
+        const file = (await http.httpGetFile('/__test/probe/file')) as Exclude<FileAnswer, string>;
+        return [...new Uint8Array(await new Response(file.stream).arrayBuffer())];
+      },
+      [1, 2, 3, 250],
+    ],
+    [
+      'a multipart POST',
+      (http: HttpWrapper) =>
+        http.httpPostMultipart('/__test/probe/multipart', { f: localFile('a/b.txt', new Blob(['x'])) }),
+      { method: 'POST', parts: [{ name: 'f', filename: 'b.txt', value: 'x' }] },
+    ],
+  ])('replays %s after an expired access token', async (_case, call, expected) => {
+    await storePair(mintTokens('', 'guest', { accessSeconds: 0 }));
+    expect(await call(new HttpWrapper())).toMatchObject(expected);
+    expect((await calls()).filter((c) => c.startsWith(`POST ${REFRESH}`))).toHaveLength(1);
   });
 
   it('replays uploads and PUTs by their own method', async () => {
@@ -205,6 +298,122 @@ describe('one refresh at a time', () => {
   });
 });
 
+describe('a refresh and a login at the same time', () => {
+  it.each([
+    ['the login answers first', 300, 60, 200],
+    ['the refresh answers first', 60, 300, 200],
+    ['the refresh answers "refresh-token-expired" after the login', 300, 60, 403],
+  ])('keeps the user signed in when %s', async (_case, refreshMs, loginMs, refreshStatus) => {
+    const expired = vi.fn();
+    const stop = onSessionExpired(expired);
+    await storePair(mintTokens('', 'guest'));
+    const user = mintTokens('sara', 'user');
+    const guestAgain = mintTokens('', 'guest');
+    tokenCallsTo(() =>
+      refreshStatus === 200
+        ? slowAnswer(200, refreshMs, '{}', guestAgain)
+        : slowAnswer(403, refreshMs, '{"message":"refresh-token-expired"}'),
+    );
+    await script([{ status: 401, body: '{"message":"access-token-expired"}' }]);
+    const http = new HttpWrapper();
+    // The login goes out first; a guest request meets an expired token while it is on its way.
+    const login = http.httpPost(slowAnswer(200, loginMs, '{"isAllowed":true}', user), '{}');
+    const guestRequest = http.httpGet('/__test/probe/scripted');
+    expect(await login).toEqual({ isAllowed: true });
+    expect(await guestRequest).toEqual({});
+    stop();
+    expect(await storedPair()).toEqual(user);
+    expect(expired).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refresh that ends the session', () => {
+  it('lets the requests that waited for it go on as guests, failing only with codes that have a text', async () => {
+    const expired = vi.fn();
+    const stop = onSessionExpired(expired);
+    await storePair(mintTokens('ali', 'customer', { accessSeconds: 0, refreshSeconds: 0 }));
+    const waiting: Promise<unknown>[] = [];
+    vi.spyOn(UserAuthService.prototype, 'requestTokenRefresh').mockImplementation(function (
+      this: UserAuthService,
+      body,
+      headers,
+    ) {
+      if (waiting.length === 0) {
+        // Two requests made while the user's refresh is on its way: one a guest may make, one only the user.
+        const http = new HttpWrapper();
+        waiting.push(http.httpGet(PROTECTED), http.httpGet('/gw/user/user/user-name/ali'));
+      }
+      return this.http.httpPost(`${this.basePath}/user/auth/refresh`, body, { headers });
+    });
+    const first = await new HttpWrapper().httpGet(PROTECTED).catch((error: unknown) => error);
+    const [open, userOnly] = await Promise.allSettled(waiting);
+    stop();
+    expect(first).toMatchObject({ code: 'access-token-expired' });
+    expect(expired).toHaveBeenCalledOnce();
+    expect(open).toMatchObject({ status: 'fulfilled', value: { role: 'guest' } });
+    const code = ((userOnly as PromiseRejectedResult).reason as HttpError).code ?? 'null';
+    expect(code).not.toBe('refresh-token-expired');
+    expect(errorTextRowOf(code, RecordType.UserLoginData)).toBeDefined();
+  });
+});
+
+describe('waiting for a refresh', () => {
+  it('shares a failed refresh with the requests that waited for it, without trying again', async () => {
+    await storePair(mintTokens('', 'guest', { accessSeconds: 0 }));
+    const tokenCalls = tokenCallsTo(() => slowAnswer(500, 50, '{"message":"down"}'));
+    const http = new HttpWrapper();
+    const results = await Promise.allSettled([1, 2, 3].map(() => http.httpGet(PROTECTED)));
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(tokenCalls()).toBe(1);
+  });
+
+  it('runs one nested login inside a refresh, not a chain of them', async () => {
+    await storeTokens('', mintTokens('', 'guest').refreshToken);
+    const tokenCalls = tokenCallsTo(() => slowAnswer(403, 0, '{"message":"refresh-token-expired"}'));
+    await expect(new HttpWrapper().httpGet(PROTECTED)).rejects.toMatchObject({
+      code: 'refresh-token-expired',
+    });
+    // The guest refresh, then one login with the client credential; the login's own expiry ends it.
+    expect(tokenCalls()).toBe(2);
+  });
+
+  it('never sends an empty bearer token when a sign-out deletes the tokens during a re-login', async () => {
+    await storePair(mintTokens('', 'guest'));
+    let tokenCalls = 0;
+    vi.spyOn(UserAuthService.prototype, 'requestTokenRefresh').mockImplementation(async function (
+      this: UserAuthService,
+      body,
+      headers,
+    ) {
+      const answer = await this.http.httpPost(`${this.basePath}/user/auth/refresh`, body, { headers });
+      tokenCalls += 1;
+      if (tokenCalls === 1) await deleteTokens();
+      return answer;
+    });
+    await script([{ status: 403, body: '{"message":"refresh-token-expired"}' }]);
+    expect(await new HttpWrapper().httpPost('/__test/probe/scripted', '{}')).toEqual({});
+    const [, replay] = await scriptedAuthorizations();
+    expect(replay).toMatch(/^Bearer ey/);
+    expect(readTokenClaims(await readAccessToken()).aud).toBe('guest');
+  });
+
+  it('fails instead of sending an empty bearer token when every new pair is deleted at once', async () => {
+    await storePair(mintTokens('', 'guest'));
+    const spy = vi.spyOn(UserAuthService.prototype, 'requestTokenRefresh').mockImplementation(async function (
+      this: UserAuthService,
+      body,
+      headers,
+    ) {
+      const answer = await this.http.httpPost(`${this.basePath}/user/auth/refresh`, body, { headers });
+      await deleteTokens();
+      return answer;
+    });
+    await expect(authorizationHeader(true, false, {})).rejects.toMatchObject({ code: 'unauthorized-access' });
+    // The re-login, then one try as a guest.
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('bad token input', () => {
   it.each([
     ['JWT null'],
@@ -214,6 +423,8 @@ describe('bad token input', () => {
     ['JWT {"accessToken":1,"refreshToken":2}'],
     ['JWT [1,2]'],
     ['JWT not json'],
+    ['JWT {"accessToken":"","refreshToken":"d.e.f"}'],
+    ['JWT {"accessToken":"a.b.c","refreshToken":""}'],
   ])('an answer header %j keeps the stored tokens and the answer', async (header) => {
     const pair = mintTokens('', 'guest');
     await storePair(pair);
@@ -225,6 +436,17 @@ describe('bad token input', () => {
     ]);
   });
 
+  it('takes tokens from JSON answers only, not from file or upload answers', async () => {
+    const pair = mintTokens('', 'guest');
+    await storePair(pair);
+    const header = encodeURIComponent(`JWT {"accessToken":"a.b.c","refreshToken":"d.e.f"}`);
+    const path = `/__test/probe/status/200?body=%7B%7D&auth=${header}`;
+    const http = new HttpWrapper();
+    await http.httpGetFile(`${path}&type=application%2Foctet-stream`);
+    await http.httpPostMultipart(path, { a: 1 });
+    expect(await storedPair()).toEqual(pair);
+  });
+
   it('takes tokens from the main server only', async () => {
     const pair = mintTokens('', 'guest');
     await storePair(pair);
@@ -234,6 +456,24 @@ describe('bad token input', () => {
     expect(await readAccessToken()).toBe(pair.accessToken);
     await new HttpWrapper().httpGet(path);
     expect([await readAccessToken(), await readRefreshToken()]).toEqual(['a.b.c', 'd.e.f']);
+  });
+
+  it.each([
+    ['no user name', '{"aud":"guest"}'],
+    ['no role', '{"sub":"ali"}'],
+  ])('fails a refresh of a token with %s before any call', async (_case, payload) => {
+    const token = `head.${btoa(payload)}.sig`;
+    await storeTokens(token, 'refresh');
+    const refreshes = watchRefreshCalls();
+    await expect(currentAccessToken(true)).rejects.toMatchObject({ code: 'unauthorized-access' });
+    expect(refreshes()).toEqual([]);
+  });
+
+  it('keeps an access token stored without a refresh token, even when asked to refresh', async () => {
+    await storeTokens('a.b.c', '');
+    const refreshes = watchRefreshCalls();
+    expect(await currentAccessToken(true)).toBe('a.b.c');
+    expect(refreshes()).toEqual([]);
   });
 
   it('fails a refresh whose stored token cannot be read, keeping the tokens', async () => {

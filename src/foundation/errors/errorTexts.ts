@@ -1,3 +1,4 @@
+import { builtInLanguageOf } from '../l10n/builtInTable';
 import { logErrorCode } from '../logging/logErrorCode';
 import {
   ERROR_TEXT_ROWS,
@@ -32,7 +33,7 @@ export function currentErrorTexts(): ErrorTexts {
 }
 
 function builtInText(row: ErrorTextRow, language: string): string {
-  return language === 'fa' ? row.fa : row.en;
+  return row[builtInLanguageOf(language)];
 }
 
 function textOf(row: ErrorTextRow, source: ErrorTextsSource, textPackage: TextPackage): string {

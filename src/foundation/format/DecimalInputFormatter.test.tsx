@@ -7,6 +7,7 @@ import { DecimalTextField } from './DecimalTextField';
 describe('DecimalInputFormatter', () => {
   const threeTwo = new DecimalInputFormatter({ integerDigits: 3, fractionDigits: 2 });
   const noFraction = new DecimalInputFormatter({ integerDigits: 6, fractionDigits: 0 });
+  const oneDecimal = new DecimalInputFormatter({ integerDigits: 2, fractionDigits: 1 });
 
   it.each([
     [threeTwo, '12.34', '12.34'],
@@ -21,6 +22,10 @@ describe('DecimalInputFormatter', () => {
     [noFraction, '1.5', 'old'],
     [noFraction, '150000', '150000'],
     [noFraction, '1500000', 'old'],
+    // The empty text and a lone point are always kept, so that a user can clear the field or start a fraction.
+    [noFraction, '.', '.'],
+    [oneDecimal, '12.5', '12.5'],
+    [oneDecimal, '1.25', 'old'],
     // A Persian keyboard types Persian digits and the Persian decimal separator.
     [threeTwo, '۱۲٫۵', '12.5'],
     [noFraction, '١٥٠٠', '1500'],

@@ -4,7 +4,7 @@ import { mintTokens } from '../../../mock-platform/tokens';
 import { clearMemoryPlatform } from '../../test/memoryPlatform';
 import { standInPerFile } from '../../test/standIn';
 import { storeTokens } from '../auth/TokenStore';
-import { PREF_BASE_API_URL, saveSetting } from '../config/settingsStore';
+import { PREF_BASE_API_URL, PREF_BRE_API_URL, saveSetting } from '../config/settingsStore';
 import { LosslessNumber } from '../json/lossless';
 import { serverMessageOf } from './answers';
 import { BusinessRulesClient } from './BusinessRulesClient';
@@ -38,6 +38,8 @@ const probe = (status: number, body = '', type?: string) =>
   `/__test/probe/status/${status}?body=${encodeURIComponent(body)}${type ? `&type=${encodeURIComponent(type)}` : ''}`;
 
 type ErrorKind = new (...args: never[]) => HttpError;
+
+const PROBE_UPLOAD = '/__test/probe/multipart';
 
 async function outcome(call: Promise<unknown>): Promise<unknown> {
   try {
@@ -109,6 +111,24 @@ describe('status mapping', () => {
     const type = encodeURIComponent('application/json;charset=utf-8');
     expect(await http.httpGetFile(`/__test/probe/file?type=${type}`)).toBe('\u0001\u0002\u0003\ufffd');
   });
+
+  it.each([
+    ['the charset it names', 'text/plain; charset="windows-1256"', 'd3e1c7e3'],
+    ['UTF-8 when the charset is unknown', 'text/plain; charset=x-unknown', 'd8b3d984d8a7d985'],
+    ['UTF-8 when it names none', 'text/plain', 'd8b3d984d8a7d985'],
+  ])('decodes a text answer in %s', async (_case, type, hex) => {
+    const path = `/__test/probe/status/200?hex=${hex}&type=${encodeURIComponent(type)}`;
+    expect(await new HttpWrapper().httpGet(path)).toBe('سلام');
+  });
+
+  it('keeps a file answer without a content type as bytes', async () => {
+    const file = (await new HttpWrapper().httpGetFile('/__test/probe/untyped')) as Exclude<
+      FileAnswer,
+      string
+    >;
+    expect(file.kind).toBe('stream');
+    expect([...new Uint8Array(await new Response(file.stream).arrayBuffer())]).toEqual([1, 2, 3, 250]);
+  });
 });
 
 describe('serverMessageOf', () => {
@@ -174,6 +194,20 @@ describe('requests and the registry', () => {
     await expect(new BusinessRulesClient().httpGet('/x')).rejects.toMatchObject({
       code: 'bre-server-url-not-found',
     });
+    // The rules client's PUTs need the main server, which is missing too.
+    await saveSetting(PREF_BRE_API_URL, standIn.breOrigin);
+    await expect(new BusinessRulesClient().httpPut('/x', '{}')).rejects.toMatchObject({
+      code: 'server-url-not-found',
+    });
+  });
+
+  it.each([
+    ['an empty server address', '', 'server-url-not-found'],
+    ['a server address that is no URL', 'not an address', 'invalid-url'],
+  ])('fails with %s stored, before anything is sent', async (_case, stored, code) => {
+    await saveSetting(PREF_BASE_API_URL, stored);
+    await expect(new HttpWrapper().httpGet('/__test/probe/protected')).rejects.toMatchObject({ code });
+    expect(await standIn.requests()).toEqual([]);
   });
 
   it('sends the bearer token to the main server only', async () => {
@@ -203,6 +237,35 @@ describe('requests and the registry', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a POST upload goes to its own server, without a token',
+      (c: HttpWrapper) => c.httpPostMultipart(PROBE_UPLOAD, {}),
+      'bre POST false',
+    ],
+    [
+      'a PUT upload always goes to the main one, with the token',
+      (c: HttpWrapper) => c.httpPutMultipart(PROBE_UPLOAD, {}),
+      'main PUT true',
+    ],
+  ])('on the rules-engine client, %s', async (_case, call, sent) => {
+    await call(new BusinessRulesClient()).catch(() => undefined);
+    expect((await standIn.requests()).map((r) => `${r.server} ${r.method} ${r.hasAuthorization}`)).toEqual([
+      sent,
+    ]);
+  });
+
+  it('keeps part names and file names inside their header, and sends only the base name of a path', async () => {
+    const answer = await new HttpWrapper().httpPostMultipart(PROBE_UPLOAD, {
+      'a"b\r\nX-Injected: 1': 'v',
+      pic: localFile('C:\\pictures\\my "cat".png', new Blob(['x'])),
+    });
+    expect((answer as { parts: Record<string, unknown>[] }).parts).toMatchObject([
+      { name: 'a%22b%0D%0AX-Injected: 1', kind: 'field', value: '"v"' },
+      { name: 'pic', filename: 'my %22cat%22.png', value: 'x' },
+    ]);
+  });
+
   it('sends a multipart body of file parts, an empty part and JSON text fields, in the map order', async () => {
     const photo = new Blob([new TextEncoder().encode('PNGDATA')]);
     const fields = new Map<string, unknown>([
@@ -225,5 +288,28 @@ describe('requests and the registry', () => {
       ['title', 'field', null, 'text/plain', '"abc"', '5'],
     ]);
     expect(put).toMatchObject({ method: 'PUT', parts: [{ name: 'only', value: '1' }] });
+  });
+});
+
+describe('upload progress', () => {
+  it('reports the bytes sent of an upload of about 1 MB, rising to its full size', async () => {
+    const picture = new Blob([new Uint8Array(1024 * 1024).fill(7)]);
+    const progress: [number, number][] = [];
+    const answer = await new HttpWrapper().httpPostMultipart(
+      '/__test/probe/multipart',
+      { userProfileId: 501, pic: localFile('/pictures/me.png', picture) },
+      { callBackFunction: (sent, total) => progress.push([sent, total]) },
+    );
+    expect(answer).toMatchObject({
+      parts: [{ name: 'userProfileId' }, { name: 'pic', size: new LosslessNumber(String(1024 * 1024)) }],
+    });
+    const total = progress[0]?.[1] ?? 0;
+    expect(total).toBeGreaterThan(1024 * 1024);
+    expect(progress.length).toBeGreaterThan(3);
+    expect(progress.every(([, t]) => t === total)).toBe(true);
+    expect(progress.map(([sent]) => sent)).toEqual(
+      [...new Set(progress.map(([sent]) => sent))].sort((a, b) => a - b),
+    );
+    expect(progress.at(-1)).toEqual([total, total]);
   });
 });

@@ -16,7 +16,15 @@ import { AppError, UnauthorisedError } from './HttpError';
 import { FILE_HEADERS, JSON_HEADERS, bearerTokenOf, setAuthorization } from './headers';
 import { encodeMultipart, type MultipartFields } from './multipart';
 import { RECORD_TIME_OUT, RequsetMethod, type ProgressCallback, type RequestRecord } from './RequestRecord';
-import { readText, sendForResponse, sendForText, type HttpVerb, type Outgoing } from './transport';
+import {
+  readText,
+  sendForResponse,
+  sendForText,
+  type HttpVerb,
+  type Outgoing,
+  type TextAnswer,
+} from './transport';
+import { sendUpload, type UploadOutgoing } from './uploadTransport';
 
 export type { InMemoryFile, LocalFile, MultipartFields } from './multipart';
 export { inMemoryFile, localFile } from './multipart';
@@ -154,14 +162,24 @@ const multipartRequest = (
 });
 
 function outgoingOf(request: PendingRequest, headers: Record<string, string>): Outgoing {
-  if (request.kind !== 'multipart') {
-    const body = typeof request.body === 'string' ? request.body : undefined;
-    return { method: request.verb, headers, body, timeOut: request.timeOut };
-  }
+  const body = typeof request.body === 'string' ? request.body : undefined;
+  return { method: request.verb, headers, body, timeOut: request.timeOut };
+}
+
+function uploadOf(request: PendingRequest, headers: Record<string, string>): UploadOutgoing {
   const { body, contentType } = encodeMultipart(request.body as MultipartFields);
   const sent: Record<string, string> = { 'Content-Type': contentType };
   if (headers.Authorization !== undefined) sent.authorization = headers.Authorization;
   return { method: request.verb, headers: sent, body };
+}
+
+/** Sends a request whose answer is read as text; an upload with a callback reports its progress. */
+function send(request: PendingRequest, url: URL, headers: Record<string, string>): Promise<TextAnswer> {
+  if (request.kind !== 'multipart') return sendForText(url, outgoingOf(request, headers));
+  const upload = uploadOf(request, headers);
+  return request.callBackFunction === null
+    ? sendForText(url, upload)
+    : sendUpload(url, upload, request.callBackFunction);
 }
 
 /**
@@ -269,10 +287,10 @@ export class HttpWrapper {
         const { status, response } = await sendForResponse(url, outgoingOf(request, headers));
         return await this.handleFileResponse(status, response, key, toMainServer);
       }
-      const answer = await sendForText(url, outgoingOf(request, headers));
+      const answer = await send(request, url, headers);
       if (isSuccess(request.kind, answer.status)) {
         // Only the main server may hand out tokens, and only in JSON answers.
-        if (request.kind === 'json' && toMainServer) await captureTokens(answer);
+        if (request.kind === 'json' && toMainServer) await captureTokens(answer, this);
         return decodeBody(answer.text);
       }
       return await this.handleError(request.kind, answer.status, answer.text, key, toMainServer);

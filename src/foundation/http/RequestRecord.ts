@@ -32,6 +32,6 @@ export interface RequestRecord {
   body: string | MultipartFields | null;
   timeOut: typeof RECORD_TIME_OUT;
   urlContainsServerAddress: boolean;
-  /** Kept only to be handed on by a replay; nothing calls it. */
+  /** Told the bytes sent and the total as an upload goes; a replay hands it on. */
   callBackFunction: ProgressCallback | null;
 }

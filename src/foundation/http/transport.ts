@@ -5,7 +5,8 @@ export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export interface Outgoing {
   method: HttpVerb;
   headers: Record<string, string>;
-  body?: string | Blob;
+  /** A stream is sent as it is read (the upload of a runtime without XMLHttpRequest). */
+  body?: string | Blob | ReadableStream<Uint8Array>;
   /** Seconds for sending and reading the whole answer; none: no limit. */
   timeOut?: number;
 }
@@ -24,7 +25,7 @@ function charsetOf(headers: Headers): string {
   return match?.[1] ?? 'utf-8';
 }
 
-function decodeText(bytes: ArrayBuffer, headers: Headers): string {
+export function decodeText(bytes: ArrayBuffer, headers: Headers): string {
   try {
     return new TextDecoder(charsetOf(headers)).decode(bytes);
   } catch {
@@ -50,13 +51,15 @@ async function exchange<T>(
   try {
     // The browser's default cache mode: the platform's answers say themselves that they are not to be kept,
     // and only in this mode does the browser keep its preflights' answers instead of asking before every call.
-    const response = await fetch(url, {
+    const init: RequestInit & { duplex?: 'half' } = {
       method: outgoing.method,
       headers: outgoing.headers,
       body: outgoing.body ?? null,
       signal: controller.signal,
       redirect: 'manual',
-    });
+    };
+    if (outgoing.body instanceof ReadableStream) init.duplex = 'half';
+    const response = await fetch(url, init);
     return await read(response);
   } catch (error) {
     if (controller.signal.aborted) throw new TimeoutError();

@@ -41,11 +41,21 @@ export function asList(value: unknown, what: string): Json[] {
 
 const absent = (v: unknown): v is null | undefined => v === null || v === undefined;
 
-/** An integer member: only an integer literal (or a plain JS integer from our own writers) is accepted. */
+function safeInteger(number: number, what: string): number {
+  // Beyond 2^53 a number is rounded: a wrong id must not travel on into paths and bodies.
+  if (!Number.isSafeInteger(number)) throw new JsonReadError(`${what}: integer out of the safe range`);
+  return number;
+}
+
+/**
+ * An integer member: only an integer literal (or a plain JS integer from our own writers) is accepted, and only
+ * within the range a JS number holds exactly.
+ */
 export function intOf(value: unknown, what: string): number | undefined {
   if (absent(value)) return undefined;
-  if (value instanceof LosslessNumber && isInteger(value.value)) return Number(value.value);
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (value instanceof LosslessNumber && isInteger(value.value))
+    return safeInteger(Number(value.value), what);
+  if (typeof value === 'number' && Number.isInteger(value)) return safeInteger(value, what);
   throw new JsonReadError(`${what}: expected an integer`);
 }
 

@@ -167,7 +167,7 @@ describe('loadLocalization', () => {
     expect(holder.translationsLoaded).toBe(true);
 
     await holder.setLocaleAndNotify(makeLocale('de'));
-    expect(holder.texts('base').source).toBe('fa');
+    expect(holder.texts('base').source).toBe('en');
     expect(holder.serverTextsFor('base', 'de').text('title')).toBe('');
   });
 

@@ -6,6 +6,7 @@ import { hasConnectivity, probeInternet } from '../platform/connectivityProbe';
 import { existingPlatformSettingsProvider } from '../settings/providerInstance';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { builtInTexts, serverTexts, type PackageName, type PackageTexts } from './AppLocalizations';
+import { builtInLanguageOf } from './builtInTable';
 import {
   canonicalCountryCode,
   countryOf,
@@ -199,7 +200,7 @@ export class AppLocaleHolder extends ChangeNotifier {
     const language = languageOf(this.currentLocale);
     if (this.translationsLoaded && this.translations.has(language))
       return this.serverTextsFor(packageName, language);
-    return builtInTexts(packageName, language === 'en' ? 'en' : 'fa');
+    return builtInTexts(packageName, builtInLanguageOf(language));
   }
 
   /** The server texts object of a package and language; built once, when the language's table has arrived. */

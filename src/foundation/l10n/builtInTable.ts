@@ -8,3 +8,7 @@ export interface BuiltInText {
 export type BuiltInTable = Readonly<Record<string, BuiltInText>>;
 
 export type BuiltInLanguage = keyof BuiltInText;
+
+/** The built-in texts a language falls back to, page texts and error texts alike: Persian for "fa", else English. */
+export const builtInLanguageOf = (languageCode: string): BuiltInLanguage =>
+  languageCode === 'fa' ? 'fa' : 'en';

@@ -1,5 +1,6 @@
 import { useHolder } from '../state/HolderScope';
 import { AppLocaleHolder } from './AppLocaleHolder';
+import { builtInLanguageOf, type BuiltInLanguage } from './builtInTable';
 import { languageOf } from './locale';
 
 /**
@@ -15,7 +16,7 @@ export interface ToolkitTexts {
   collapse: string;
 }
 
-const TOOLKIT_TEXTS: Readonly<Record<'fa' | 'en', ToolkitTexts>> = {
+const TOOLKIT_TEXTS: Readonly<Record<BuiltInLanguage, ToolkitTexts>> = {
   fa: {
     search: 'جستجو',
     clear: 'پاک کردن',
@@ -35,7 +36,7 @@ const TOOLKIT_TEXTS: Readonly<Record<'fa' | 'en', ToolkitTexts>> = {
 };
 
 export function toolkitTextsFor(languageCode: string): ToolkitTexts {
-  return TOOLKIT_TEXTS[languageCode === 'fa' ? 'fa' : 'en'];
+  return TOOLKIT_TEXTS[builtInLanguageOf(languageCode)];
 }
 
 /** The stock texts of the current language; the screen re-renders when the language changes. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EnvNotLoadedError, resetEnvForTests } from '../config/EnvConfig';
 import { commonErrorText } from '../errors/errorTexts';
+import { serverMessageOf } from '../http/answers';
 import { RecordType } from '../errors/recordTypes';
 import { deleteFile, readTextFile } from '../platform/files';
 import { appFolder } from '../files/appFolders';
@@ -88,6 +89,23 @@ describe('error log', () => {
       'bad [redacted] \r\nDetail: authorization: [redacted]\n{"password":[redacted],"refresh_token":[redacted]}',
     );
   });
+
+  it('keeps the password and the code of a quoted change-password request out of the log and its file', async () => {
+    resetEnvForTests('IS_LOGS_ENABLED=true');
+    // A server that answers a failed change of password with a plain-text body quoting the request.
+    const body =
+      'Rejected: PUT /gw/user/user/change-password/code-hoze/1/appcode/10 ' +
+      '{"userName":"sara","password":"N3w-secret","verificationCode":"483920"}';
+    commonErrorText('en', serverMessageOf(body) ?? 'null', RecordType.UserLoginData);
+    await logErrorCode('flush', undefined, RecordType.UserLoginData);
+    const [entry] = await logStore.entries();
+    const file = await logFileText();
+    for (const secret of ['N3w-secret', '483920']) {
+      expect(entry?.text).not.toContain(secret);
+      expect(file).not.toContain(secret);
+    }
+    expect(entry?.text).toContain('{"userName":"sara","password":[redacted],"verificationCode":[redacted]}');
+  });
 });
 
 describe('log lines', () => {
@@ -97,6 +115,17 @@ describe('log lines', () => {
     ['?token=abc&x=1', '?token=[redacted]&x=1'],
     ['no-net', 'no-net'],
     ['basic info missing', 'basic info missing'],
+    // The app's own short client credential, as a quoted header of a request body.
+    [
+      `{"Authorization":"Basic${btoa('velto:guest')}","Accept":"*"}`,
+      '{"Authorization":[redacted],"Accept":"*"}',
+    ],
+    [`{'authorization': 'Bearer a.b'}`, `{'authorization': [redacted]}`],
+    [`sent Basic${btoa('ab:guest')} and Bearer x1`, 'sent Basic[redacted] and Bearer [redacted]'],
+    [
+      '{"verification_code":"12","otp":"9981","sms":"hi"}',
+      '{"verification_code":[redacted],"otp":[redacted],"sms":"hi"}',
+    ],
   ])('redacts %s', (text, redacted) => {
     expect(redactSecrets(text)).toBe(redacted);
   });

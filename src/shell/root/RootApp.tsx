@@ -5,6 +5,7 @@ import { setCurrentErrorTexts } from '../../foundation/errors/errorTexts';
 import { setDefaultFormatLocale } from '../../foundation/format/formatLocale';
 import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { builtInTexts } from '../../foundation/l10n/AppLocalizations';
+import { builtInLanguageOf } from '../../foundation/l10n/builtInTable';
 import { languageOf } from '../../foundation/l10n/locale';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { createAppServiceProviders } from './AppServiceProviders';
@@ -85,7 +86,7 @@ function RootView({ title, routes, primaryColor, accentColor, tertiaryColor }: R
   const texts = locale.texts('base');
   const errorTexts = useMemo(() => {
     // A server table without these keys would leave the view blank; the built-in texts stand in.
-    const builtIn = builtInTexts('base', language === 'en' ? 'en' : 'fa');
+    const builtIn = builtInTexts('base', builtInLanguageOf(language));
     const textOf = (key: 'errorMessage_InternalServerError' | 'retry') =>
       texts.text(key) || builtIn.text(key);
     return { message: textOf('errorMessage_InternalServerError'), retry: textOf('retry') };

@@ -1,5 +1,6 @@
 import { errorCodeOf } from '../../foundation/http/HttpError';
 import { builtInTexts } from '../../foundation/l10n/AppLocalizations';
+import { builtInLanguageOf } from '../../foundation/l10n/builtInTable';
 
 export interface FatalStartViewProps {
   error: unknown;
@@ -14,8 +15,9 @@ export interface FatalStartViewProps {
  * Plain elements only, so that it cannot fail itself.
  */
 export function FatalStartView({ error, language, onReload }: FatalStartViewProps) {
-  const texts = builtInTexts('base', language === 'en' ? 'en' : 'fa');
-  const direction = language === 'en' ? 'ltr' : 'rtl';
+  const builtIn = builtInLanguageOf(language);
+  const texts = builtInTexts('base', builtIn);
+  const direction = builtIn === 'fa' ? 'rtl' : 'ltr';
   return (
     <main
       data-testid="fatal-start"
