@@ -78,7 +78,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await context.route('**/lib/local.env', async (route) => {
       try {
         const response = await route.fetch();
-        const text = (await response.text()).replace(/^API_BASE_URI=.*$/m, `API_BASE_URI=${standIn.main}`);
+        const text = (await response.text())
+          .replace(/^API_BASE_URI=.*$/m, `API_BASE_URI=${standIn.main}`)
+          // The map's tiles come from the stand-in: the tests never reach a real tile server.
+          .replace(/^MAP_TILE_URI=.*$/m, `MAP_TILE_URI=${standIn.main}/tiles/{z}/{x}/{y}.png`);
         await route.fulfill({ response, body: text });
       } catch (error) {
         // A test that ends while the file is on its way closes the context under the handler.

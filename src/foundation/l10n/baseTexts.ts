@@ -1,7 +1,9 @@
 import { accountsTexts } from './base/accountsTexts';
+import { addressTexts } from './base/addressTexts';
 import type { BuiltInTable } from './builtInTable';
 import { headerTexts } from './base/headerTexts';
 import { homeTexts } from './base/homeTexts';
+import { profileTexts } from './base/profileTexts';
 
 // Texts of the package "base": one line per key. A feature keeps its own keys in a file of its own under
 // ./base/, spread in here (keep the keys unique: a later spread would win).
@@ -149,11 +151,23 @@ const coreTexts = {
   },
 } as const satisfies BuiltInTable;
 
+/** The tables spread into the package, apart, so that a key kept in two of them can be found. */
+export const baseTextParts: readonly BuiltInTable[] = [
+  coreTexts,
+  headerTexts,
+  accountsTexts,
+  homeTexts,
+  profileTexts,
+  addressTexts,
+];
+
 export const baseTexts = {
   ...coreTexts,
   ...headerTexts,
   ...accountsTexts,
   ...homeTexts,
+  ...profileTexts,
+  ...addressTexts,
 } as const satisfies BuiltInTable;
 
 export type BaseTextKey = keyof typeof baseTexts;

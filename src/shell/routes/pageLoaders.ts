@@ -48,4 +48,6 @@ export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
   LoginPage: () => import('../../accounts/login/LoginPage'),
   SignUpPage: () => import('../../accounts/signup/SignUpPage'),
   ResetPasswordPage: () => import('../../accounts/reset/ResetPasswordPage'),
+  ProfilePage: () => import('../../accounts/profile/ProfilePage'),
+  UserImageFullPage: () => import('../../accounts/profile/UserImageFullPage'),
 };

@@ -4,7 +4,6 @@ import type { BuiltInTable } from '../builtInTable';
 export const homeTexts = {
   openMenu: { fa: 'باز کردن منوی پیمایش', en: 'Open navigation menu' },
   mainPage: { fa: 'صفحه اصلی', en: 'Main Page' },
-  profileInfo: { fa: 'اطلاعات کاربری', en: 'Profile Info' },
   bankTransaction: { fa: 'تراکنش های من', en: 'BankTransaction' },
   faq: { fa: 'پرسش های متداول', en: 'frequent questions' },
   support: { fa: 'درخواست پشتیبانی', en: 'Support' },
