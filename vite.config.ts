@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import type { BrowserCommand } from 'vitest/node';
@@ -13,8 +14,33 @@ const appPort = Number(process.env.APP_PORT ?? 5173);
 // Components whose behaviour needs a real browser (drag, focus, the picker dialog) are tested in Chromium.
 const BROWSER_TESTS = 'src/**/*.browser.test.{ts,tsx}';
 
+/**
+ * The development server hands out the environment file with the map's tiles taken from the stand-in, so a
+ * local run never loads the real tile servers; the built app keeps the file as it is.
+ */
+function standInTilesInDevelopment(): Plugin {
+  return {
+    name: 'stand-in-tiles',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use('/lib/local.env', (_request, response, next) => {
+        let text: string;
+        try {
+          text = readFileSync('public/lib/local.env', 'utf8');
+        } catch {
+          next();
+          return;
+        }
+        const base = /^API_BASE_URI=(.*)$/m.exec(text)?.[1]?.trim() ?? '';
+        response.setHeader('content-type', 'text/plain; charset=utf-8');
+        response.end(text.replace(/^MAP_TILE_URI=.*$/m, `MAP_TILE_URI=${base}/tiles/{z}/{x}/{y}.png`));
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), standInTilesInDevelopment()],
   // The version a browser build reports as its own.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
   server: { host: '127.0.0.1', port: appPort, strictPort: true },

@@ -77,7 +77,10 @@ for (const language of ['fa', 'en'] as const) {
 
       await avatar(page).click();
       await expect(page).toHaveURL(/\/home\/user-profile$/);
-      await expect(avatar(page).locator('img')).toBeVisible();
+      // The profile page shows the same picture in its own editor.
+      const shown = page.getByRole('button', { name: language === 'fa' ? 'تصویر کاربر' : 'User Image' });
+      await expect(shown.locator('img')).toBeVisible();
+      expect(await pictureWidth(shown.locator('img'))).toBe(48);
     });
 
     test('going back while the header’s picture downloads leaves the picture showing on the page below', async ({

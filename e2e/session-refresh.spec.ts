@@ -3,7 +3,6 @@ import { seedUserPassword } from '../mock-platform/seed/users';
 import { expect, test } from './support/fixtures';
 
 const REFRESH = 'POST /gw/user/user/auth/refresh';
-const SETTINGS = 'GET /gw/setting/setting-platform/code-hoze/1/appcode/10?locale=';
 
 const TEXTS = {
   fa: { userName: 'نام کاربری', password: 'کلمه عبور', logIn: 'ورود' },
@@ -19,10 +18,12 @@ const claimsOf = (token: string): { sub: string; exp: number } =>
 const storedAccessToken = (page: Page): Promise<string> =>
   page.evaluate(() => atob(localStorage.getItem('cap_sec_accessToken') ?? ''));
 
+// Requests that wait together for one refresh are tested on the client itself; here the whole app meets a token
+// that ran out between two visits.
 for (const language of ['fa', 'en'] as const) {
   const t = TEXTS[language];
 
-  test(`in ${language}: requests made at once after the access token ran out share one refresh, and the user stays signed in`, async ({
+  test(`in ${language}: a start after the access token ran out refreshes it once, and the user stays signed in`, async ({
     page,
     request,
     platform,
@@ -35,23 +36,22 @@ for (const language of ['fa', 'en'] as const) {
     await form.getByLabel(t.userName, { exact: true }).fill('customer');
     await form.getByLabel(t.password, { exact: true }).fill(seedUserPassword());
     await form.getByRole('button', { name: t.logIn, exact: true }).click();
-    await expect(page.getByTestId('home-user')).toHaveText('customer');
+    const avatar = page.locator('header').getByRole('button', { name: 'customer', exact: true });
+    await expect(avatar).toBeVisible();
     const loggedIn = await storedAccessToken(page);
     expect(claimsOf(loggedIn).sub).toBe('customer');
 
-    // Let the access token run out, then reload the main app's settings three times in one go.
     await page.waitForTimeout(Math.max(0, claimsOf(loggedIn).exp * 1000 - Date.now() + 500));
     await request.delete(`${platform.main}/__test/requests`);
-    await page.getByTestId('home-reload-settings').evaluate((button: HTMLElement) => {
-      for (let i = 0; i < 3; i += 1) button.click();
-    });
+    await page.goto('/');
+    await expect(avatar).toBeVisible();
+    // Home's loads have gone out with the renewed token.
+    await expect
+      .poll(async () => (await requestLog()).some((line) => line.includes('/setting-platform/products/')))
+      .toBe(true);
 
-    // Each load meets the expired token once and is sent again after the one shared refresh.
-    const isSettingsLoad = (line: string) => line.startsWith(SETTINGS) && line.endsWith(' Bearer');
-    await expect.poll(async () => (await requestLog()).filter(isSettingsLoad).length).toBe(6);
     const seen = await requestLog();
     expect(seen.filter((line) => line.startsWith(REFRESH))).toEqual([`${REFRESH} Bearer`]);
-    await expect(page.getByTestId('home-user')).toHaveText('customer');
     await expect(page.getByRole('alert')).toHaveCount(0);
     const renewed = await storedAccessToken(page);
     expect(renewed).not.toBe(loggedIn);

@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
 
-/** A port that is free on 127.0.0.1 now; the caller binds it at once (the short race is acceptable in tests). */
+/** A port that is free on 127.0.0.1 now; the caller binds it at once, and tries another if it was taken meanwhile. */
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();

@@ -1,12 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { freePort } from './freePort';
-import { PREFLIGHT_MAX_AGE_S, startMockPlatform, type MockPlatform } from './server';
+import { PREFLIGHT_MAX_AGE_S, startMockPlatformOnFreePorts, type MockPlatform } from './server';
 
 let platform: MockPlatform;
 
 beforeAll(async () => {
-  platform = await startMockPlatform({ mainPort: await freePort(), brePort: await freePort() });
+  platform = await startMockPlatformOnFreePorts();
 });
 afterAll(() => platform.close());
 

@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import type { MockContext } from './context';
 import { loadAppEnv } from './env';
+import { freePort } from './freePort';
 import { modules } from './modules';
 
 export interface MockPlatform {
@@ -75,8 +76,13 @@ export async function startMockPlatform(
   main.get('/__test/preflights', () => ({ preflights }));
   for (const register of modules) await register(ctx);
   reset();
-  await main.listen({ port: mainPort, host });
-  await bre.listen({ port: brePort, host });
+  try {
+    await main.listen({ port: mainPort, host });
+    await bre.listen({ port: brePort, host });
+  } catch (error) {
+    await Promise.allSettled([main.close(), bre.close()]);
+    throw error;
+  }
   return {
     ctx,
     reset,
@@ -85,4 +91,20 @@ export async function startMockPlatform(
       await bre.close();
     },
   };
+}
+
+/**
+ * The stand-in on two ports the system has free. A port found free can be taken by another process before it is
+ * bound (tests start many stand-ins side by side), so a start that meets a taken port tries new ones.
+ */
+export async function startMockPlatformOnFreePorts(
+  options: { host?: string; testMode?: boolean } = {},
+): Promise<MockPlatform> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startMockPlatform({ ...options, mainPort: await freePort(), brePort: await freePort() });
+    } catch (error) {
+      if (attempt >= 5 || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    }
+  }
 }

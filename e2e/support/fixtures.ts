@@ -2,7 +2,7 @@ import { test as base, expect, type APIResponse } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { preview, type PreviewServer } from 'vite';
 import { freePort } from '../../mock-platform/freePort';
-import { startMockPlatform } from '../../mock-platform/server';
+import { startMockPlatformOnFreePorts } from '../../mock-platform/server';
 
 /** The stand-in platform of one Playwright worker: its two servers and its test controls. */
 export interface Platform {
@@ -47,11 +47,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const platform = await startMockPlatform({
-        mainPort: await freePort(),
-        brePort: await freePort(),
-        testMode: true,
-      });
+      const platform = await startMockPlatformOnFreePorts({ testMode: true });
       await use({ main: platform.ctx.mainOrigin, bre: platform.ctx.breOrigin });
       await platform.close();
     },
@@ -78,7 +74,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await context.route('**/lib/local.env', async (route) => {
       try {
         const response = await route.fetch();
-        const text = (await response.text()).replace(/^API_BASE_URI=.*$/m, `API_BASE_URI=${standIn.main}`);
+        const text = (await response.text())
+          .replace(/^API_BASE_URI=.*$/m, `API_BASE_URI=${standIn.main}`)
+          // The map's tiles come from the stand-in: the tests never reach a real tile server.
+          .replace(/^MAP_TILE_URI=.*$/m, `MAP_TILE_URI=${standIn.main}/tiles/{z}/{x}/{y}.png`);
         await route.fulfill({ response, body: text });
       } catch (error) {
         // A test that ends while the file is on its way closes the context under the handler.

@@ -1,19 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { freePort } from '../freePort';
 import { seedUserPassword } from '../seed/users';
-import { startMockPlatform, type MockPlatform } from '../server';
+import { startMockPlatformOnFreePorts, type MockPlatform } from '../server';
 import { mintTokens } from '../tokens';
 
 let platform: MockPlatform;
 let origin = '';
 
 beforeAll(async () => {
-  platform = await startMockPlatform({
-    mainPort: await freePort(),
-    brePort: await freePort(),
-    testMode: true,
-  });
+  platform = await startMockPlatformOnFreePorts({ testMode: true });
   origin = platform.ctx.mainOrigin;
 });
 beforeEach(() => platform.reset());
@@ -227,11 +222,7 @@ describe('change of mobile', () => {
 
 describe('test mode', () => {
   it('offers the last SMS code only in test mode', async () => {
-    const closed = await startMockPlatform({
-      mainPort: await freePort(),
-      brePort: await freePort(),
-      testMode: false,
-    });
+    const closed = await startMockPlatformOnFreePorts({ testMode: false });
     try {
       await fetch(`${closed.ctx.mainOrigin}${VERIFY}/code-hoze/1/appcode/10`, {
         method: 'POST',

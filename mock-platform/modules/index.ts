@@ -11,6 +11,8 @@ modules.push((await import('./coding')).codingModule);
 modules.push((await import('./downloads')).downloadsModule);
 modules.push((await import('./verification')).verificationModule);
 modules.push((await import('./accountChanges')).accountChangesModule);
+modules.push((await import('./profilePictures')).profilePicturesModule);
+modules.push((await import('./addresses')).addressesModule);
 modules.push((await import('./answerFaults')).answerFaultsModule);
 modules.push((await import('./catalog')).catalogModule);
 modules.push((await import('./paymentLedger')).paymentLedgerModule);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { preview, type Plugin, type PreviewServer } from 'vite';
 import { freePort } from '../../mock-platform/freePort';
-import { startMockPlatform, type MockPlatform } from '../../mock-platform/server';
+import { startMockPlatformOnFreePorts, type MockPlatform } from '../../mock-platform/server';
 
 export interface BuiltApp {
   /** Origin of the preview server, without a trailing slash. */
@@ -35,7 +35,7 @@ function envFileFor(server: string): Plugin {
 }
 
 export async function startBuiltApp(): Promise<BuiltApp> {
-  const platform = await startMockPlatform({ mainPort: await freePort(), brePort: await freePort() });
+  const platform = await startMockPlatformOnFreePorts();
   let server: PreviewServer;
   try {
     server = await preview({

@@ -1,10 +1,12 @@
 import { deviceCacheFiles, type CacheFiles } from '../foundation/files/cacheFiles';
 import type { DownloadedImage } from '../foundation/files/DownloadedImage';
 import { listenToImageStream } from '../foundation/files/imageStream';
+import { readBytesFile } from '../foundation/platform/files';
 import { AppError } from '../foundation/http/HttpError';
 import type { FileAnswer } from '../foundation/http/HttpWrapper';
 import { ChangeNotifier } from '../foundation/state/ChangeNotifier';
-import type { ProfileImageRequest } from './ProfileImageRequest';
+import type { ProgressCallback } from '../foundation/http/RequestRecord';
+import { ProfileImageRequest } from './ProfileImageRequest';
 import { ProfileImageService } from './services';
 
 const pictureFilePrefix = (userProfileId: number): string => `user_${userProfileId}.png-`;
@@ -19,6 +21,8 @@ export class ProfileImageState extends ChangeNotifier {
     readonly service: ProfileImageService = new ProfileImageService(),
     private readonly files: CacheFiles = deviceCacheFiles,
     private readonly now: () => number = Date.now,
+    /** Reads a picked picture's bytes for its upload. */
+    private readonly readFile: (path: string) => Promise<Uint8Array> = readBytesFile,
   ) {
     super();
   }
@@ -41,6 +45,28 @@ export class ProfileImageState extends ChangeNotifier {
     }
     this.notifyListeners();
     return image;
+  }
+
+  /** Once the server has the picture, the request is the held one (the header shows it from then on). */
+  async uploadProfileImage(request: ProfileImageRequest, onProgress?: ProgressCallback): Promise<void> {
+    const fields = await ProfileImageRequest.toUploadFields(request, this.readFile);
+    await this.service.sendProfileImage(fields, onProgress);
+    this.request?.image.stop();
+    this.request = request;
+    this.notifyListeners();
+  }
+
+  /** Once the server has dropped the picture, the held one loses its file and bytes. */
+  async deleteProfileImage(userProfileId: number): Promise<void> {
+    await this.service.removeProfileImage(userProfileId);
+    const image = this.request?.image;
+    if (image !== undefined) {
+      image.stop();
+      image.file = undefined;
+      image.imageBytes = undefined;
+      image.done = true;
+    }
+    this.notifyListeners();
   }
 
   /**

@@ -33,4 +33,14 @@ export class UserProfileState extends ChangeNotifier {
     this.notifyListeners();
     return this.profile;
   }
+
+  /**
+   * Saves a form's edited copy; only once the server has taken it does the copy become the app-wide profile,
+   * so a refused save never shows elsewhere as if it had been made.
+   */
+  async saveUserProfile(profile: UserProfile): Promise<void> {
+    await this.service.requestProfileSave(profile);
+    this.profile = profile;
+    this.notifyListeners();
+  }
 }

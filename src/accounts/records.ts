@@ -107,6 +107,11 @@ export const UserProfile = {
     return { modelType: 'UserProfile', codeHoze: 0, createdDate: '-', createdTime: '-' };
   },
 
+  /** A copy for a form to edit; the country is shared, as a form only ever replaces it. */
+  copy(profile: UserProfile): UserProfile {
+    return { ...profile };
+  },
+
   /** `country` is required; the creation date and time of an answer are not taken. */
   fromJson(json: Json | undefined): UserProfile {
     const o = asObject(json, 'UserProfile');

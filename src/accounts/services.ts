@@ -1,8 +1,14 @@
 import { basePathOf, CODE_HOZE } from '../foundation/config/EnvConfig';
-import { HttpWrapper, type FileAnswer, type JsonAnswer } from '../foundation/http/HttpWrapper';
+import {
+  HttpWrapper,
+  type FileAnswer,
+  type JsonAnswer,
+  type MultipartFields,
+} from '../foundation/http/HttpWrapper';
+import type { ProgressCallback } from '../foundation/http/RequestRecord';
 import { stringifyJson } from '../foundation/json/lossless';
 import { pathSegment } from '../foundation/http/pathSegment';
-import { UserLoginData } from './records';
+import { UserLoginData, type UserProfile } from './records';
 import { signUpBody } from './signup/signUpBody';
 
 /** The user services share one construction: an own client and the user service's base path. */
@@ -78,11 +84,30 @@ export class UserProfileService extends UserServiceBase {
       `${this.basePath}/user-profile/${pathSegment(userName)}?locale=${encodeURIComponent(localeText)}`,
     );
   }
+
+  async requestProfileSave(profile: UserProfile): Promise<void> {
+    // The writer loads with the profile page's first save, not with the app's first screen.
+    const { profileSaveJson } = await import('./profile/profileSaveJson');
+    await this.http.httpPut(`${this.basePath}/user-profile`, stringifyJson(profileSaveJson(profile)));
+  }
 }
 
 export class ProfileImageService extends UserServiceBase {
   /** The picture's bytes as a stream; a `NotFoundError` means the user has no picture. */
   fetchProfileImage(userProfileId: number): Promise<FileAnswer> {
     return this.http.httpGetFile(`${this.basePath}/user-profile-image/${pathSegment(userProfileId)}`);
+  }
+
+  /** `onProgress` hears of the bytes sent so far as the upload goes. */
+  sendProfileImage(fields: MultipartFields, onProgress?: ProgressCallback): Promise<JsonAnswer> {
+    return this.http.httpPostMultipart(
+      `${this.basePath}/user-profile-image`,
+      fields,
+      onProgress === undefined ? {} : { callBackFunction: onProgress },
+    );
+  }
+
+  removeProfileImage(userProfileId: number): Promise<JsonAnswer> {
+    return this.http.httpDelete(`${this.basePath}/user-profile-image/${pathSegment(userProfileId)}`);
   }
 }

@@ -1,8 +1,7 @@
 // Runs the stand-in platform in-process on free ports, for unit tests of the HTTP client.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { loadAppEnv } from '../../mock-platform/env';
-import { freePort } from '../../mock-platform/freePort';
-import { startMockPlatform, type MockPlatform } from '../../mock-platform/server';
+import { startMockPlatformOnFreePorts, type MockPlatform } from '../../mock-platform/server';
 import { resetEnvForTests } from '../foundation/config/EnvConfig';
 import { PREF_BASE_API_URL, PREF_BRE_API_URL, saveSetting } from '../foundation/config/settingsStore';
 import { clearMemoryPlatform } from './memoryPlatform';
@@ -28,11 +27,7 @@ export interface StandIn {
 }
 
 export async function startStandIn(): Promise<StandIn> {
-  const platform = await startMockPlatform({
-    mainPort: await freePort(),
-    brePort: await freePort(),
-    testMode: true,
-  });
+  const platform = await startMockPlatformOnFreePorts({ testMode: true });
   const { mainOrigin, breOrigin } = platform.ctx;
   const env = new Map(loadAppEnv());
   env.set('API_BASE_URI', mainOrigin);

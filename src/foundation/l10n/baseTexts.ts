@@ -1,10 +1,12 @@
 import { accountsTexts } from './base/accountsTexts';
+import { addressTexts } from './base/addressTexts';
 import type { BuiltInTable } from './builtInTable';
 import { headerTexts } from './base/headerTexts';
 import { homeTexts } from './base/homeTexts';
 import { invitationTexts } from './base/invitationTexts';
 import { settingsTexts } from './base/settingsTexts';
 import { webAppTexts } from './base/webAppTexts';
+import { profileTexts } from './base/profileTexts';
 
 // Texts of the package "base": one line per key. A feature keeps its own keys in a file of its own under
 // ./base/, spread in here (keep the keys unique: a later spread would win).
@@ -152,6 +154,19 @@ const coreTexts = {
   },
 } as const satisfies BuiltInTable;
 
+/** The tables spread into the package, apart, so that a key kept in two of them can be found. */
+export const baseTextParts: readonly BuiltInTable[] = [
+  coreTexts,
+  headerTexts,
+  accountsTexts,
+  homeTexts,
+  settingsTexts,
+  webAppTexts,
+  invitationTexts,
+  profileTexts,
+  addressTexts,
+];
+
 export const baseTexts = {
   ...coreTexts,
   ...headerTexts,
@@ -160,6 +175,8 @@ export const baseTexts = {
   ...settingsTexts,
   ...webAppTexts,
   ...invitationTexts,
+  ...profileTexts,
+  ...addressTexts,
 } as const satisfies BuiltInTable;
 
 export type BaseTextKey = keyof typeof baseTexts;

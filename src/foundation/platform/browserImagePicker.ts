@@ -1,4 +1,4 @@
-import type { ImagePickRequest, PickedImage } from './imagePicker';
+import { DEFAULT_QUALITY, type ImagePickRequest, type PickedImage } from './imagePicker';
 import { writeBytesFile } from './files';
 import { scaledSize } from './scaledSize';
 
@@ -34,8 +34,8 @@ async function decodedImage(file: File): Promise<ImageBitmap | undefined> {
   }
 }
 
-function encode(canvas: HTMLCanvasElement, type: string): Promise<Blob | null> {
-  return new Promise((resolve) => canvas.toBlob(resolve, type, 0.9));
+function encode(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob | null> {
+  return new Promise((resolve) => canvas.toBlob(resolve, type, quality / 100));
 }
 
 /**
@@ -56,7 +56,7 @@ export async function pickImageInBrowser(request: ImagePickRequest): Promise<Pic
     if (!context) return undefined;
     context.drawImage(bitmap, 0, 0, size.width, size.height);
     const png = file.type === 'image/png';
-    const blob = await encode(canvas, png ? 'image/png' : 'image/jpeg');
+    const blob = await encode(canvas, png ? 'image/png' : 'image/jpeg', request.quality ?? DEFAULT_QUALITY);
     if (!blob) return undefined;
     const bytes = new Uint8Array(await blob.arrayBuffer());
     const path = `${request.folder}/picked_${Date.now()}.${png ? 'png' : 'jpg'}`;

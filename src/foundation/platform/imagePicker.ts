@@ -5,11 +5,15 @@ import { fileSize } from './files';
 
 export type ImageSource = 'camera' | 'gallery';
 
+export const DEFAULT_QUALITY = 90;
+
 export interface ImagePickRequest {
   source: ImageSource;
   /** The picture is scaled down to fit these, aspect kept. */
   maxWidth: number;
   maxHeight: number;
+  /** Compression of the picture, 0 to 100; 90 when not given. */
+  quality?: number;
   /** Where the browser build keeps the scaled picture; the phone keeps its own file. */
   folder: string;
 }
@@ -34,7 +38,7 @@ function plainPath(uri: string): string {
 }
 
 const nativePicker: ImagePicker = {
-  async pick({ source, maxWidth, maxHeight }) {
+  async pick({ source, maxWidth, maxHeight, quality = DEFAULT_QUALITY }) {
     // The plugin scales to fit both sizes; its camera is the rear one unless told otherwise.
     const size = { targetWidth: Math.round(maxWidth), targetHeight: Math.round(maxHeight) };
     try {
@@ -42,7 +46,7 @@ const nativePicker: ImagePicker = {
         source === 'camera'
           ? await cameraPlugin.takePhoto({
               ...size,
-              quality: 90,
+              quality,
               correctOrientation: true,
               saveToGallery: false,
               editable: 'no',
@@ -51,6 +55,7 @@ const nativePicker: ImagePicker = {
           : (
               await cameraPlugin.chooseFromGallery({
                 ...size,
+                quality,
                 allowMultipleSelection: false,
                 correctOrientation: true,
                 editable: 'no',

@@ -2,7 +2,6 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -132,12 +131,10 @@ export function DrawerPanel({ open, onClose, logoSize, label, children }: Drawer
       open={open}
       onClose={onClose}
       anchor="left"
-      slotProps={{ paper: { 'aria-label': label, role: 'dialog', sx: { width: 'min(304px, 85vw)' } } }}
+      slotProps={{ paper: { 'aria-label': label, sx: { width: 'min(304px, 85vw)' } } }}
     >
       <DrawerHeader logoSize={logoSize} onClose={onClose} color={onBar} />
-      <List component="div" sx={{ flex: 1, overflowY: 'auto' }}>
-        {children}
-      </List>
+      <Box sx={{ flex: 1, overflowY: 'auto', paddingBlock: 1 }}>{children}</Box>
       <Box sx={{ padding: '10px', bgcolor: 'primary.main' }}>
         <VersionLine color={onBar} />
       </Box>

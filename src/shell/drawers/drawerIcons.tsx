@@ -1,9 +1,9 @@
-import AccountCircle from '@mui/icons-material/AccountCircle';
 import ContactPhone from '@mui/icons-material/ContactPhone';
 import Home from '@mui/icons-material/Home';
 import Info from '@mui/icons-material/Info';
 import ListAlt from '@mui/icons-material/ListAlt';
 import Logout from '@mui/icons-material/Logout';
+import Person from '@mui/icons-material/Person';
 import Quiz from '@mui/icons-material/Quiz';
 import RateReview from '@mui/icons-material/RateReview';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
@@ -19,7 +19,7 @@ import type { DrawerIcon } from './drawerEntries';
 /** The icon set's glyph for each entry. */
 export const DRAWER_ICONS: Record<DrawerIcon, typeof SvgIcon> = {
   home: Home,
-  profile: AccountCircle,
+  profile: Person,
   bankTransaction: ReceiptLong,
   faq: Quiz,
   support: SupportAgent,

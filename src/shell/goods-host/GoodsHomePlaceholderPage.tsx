@@ -3,7 +3,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useEffect, useState } from 'react';
@@ -94,7 +93,7 @@ export default function GoodsHomePlaceholderPage() {
       )}
       <PageBody>
         <Box>
-          <Stack spacing={1} sx={{ padding: 2 }}>
+          <Box sx={{ padding: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
             <Typography data-testid="goods-home-route">{route.name}</Typography>
             <Typography data-testid="goods-home-title">{texts.text('title')}</Typography>
             <Typography data-testid="goods-home-loading-text">{texts.text('loading')}</Typography>
@@ -119,7 +118,7 @@ export default function GoodsHomePlaceholderPage() {
             <Button variant="contained" data-testid="goods-home-reload-settings" onClick={reloadSettings}>
               {texts.text('retry')}
             </Button>
-          </Stack>
+          </Box>
         </Box>
       </PageBody>
     </PageFrame>

@@ -3,18 +3,21 @@ import IconButton from '@mui/material/IconButton';
 import { MenuGlyph } from './MenuGlyph';
 import Toolbar from '@mui/material/Toolbar';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { UserAccountState } from '../../accounts/UserAccountState';
+import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { useTexts } from '../../foundation/l10n/useTexts';
 import { Capacitor } from '@capacitor/core';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
 import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
 import { AppHeader } from '../header/AppHeader';
-import { usePageNavigator, usePopGuard } from '../router/routerContext';
+import { usePageNavigator, usePageStackDelegate, usePopGuard } from '../router/routerContext';
 import { homePopGuard } from './homePopGuard';
 import { loadProductList, PlatformProductsGrid } from './PlatformProductsGrid';
-import { loadProductTap, useProductTap } from './useProductTap';
 
 const loadDrawer = () => import('../drawers/MainDrawer');
+// What a tile's tap does loads after the first screen (home preloads it once it is up).
+const loadProductTap = () => import('./productTap');
 // The native channel's answers are never awaited, so it can come after the first screen.
 const loadAppRetain = () => import('../../foundation/platform/appRetain');
 const MainDrawer = lazy(loadDrawer);
@@ -24,7 +27,9 @@ export default function HomePage() {
   const settings = useHolderInstance(PlatformSettingsProvider);
   const texts = useTexts();
   const navigator = usePageNavigator();
-  const tap = useProductTap();
+  const account = useHolderInstance(UserAccountState);
+  const locale = useHolderInstance(AppLocaleHolder);
+  const delegate = usePageStackDelegate();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerShown, setDrawerShown] = useState(false);
 
@@ -34,17 +39,18 @@ export default function HomePage() {
     // In the task after the one that shows the page (off the first screen): the connectivity notice, the native
     // channel's first call, and the chunks of the drawer, the taps and the tiles, so that none of them waits later.
     const later = window.setTimeout(() => {
-      void import('../../foundation/logging/connectivityNotice')
-        .then(({ listenConnectivity }) => {
+      void Promise.all([
+        import('../../foundation/logging/connectivityNotice'),
+        loadAppRetain(),
+        loadDrawer(),
+        loadProductTap(),
+        loadProductList(),
+      ])
+        .then(([{ listenConnectivity }, { appRetainChannel }]) => {
+          appRetainChannel().wasActivityKilled();
           if (active) stopListening = listenConnectivity();
         })
         .catch(() => undefined);
-      void loadAppRetain()
-        .then(({ appRetainChannel }) => appRetainChannel().wasActivityKilled())
-        .catch(() => undefined);
-      void loadDrawer().catch(() => undefined);
-      void loadProductTap().catch(() => undefined);
-      void loadProductList().catch(() => undefined);
     }, 0);
     return () => {
       active = false;
@@ -89,7 +95,14 @@ export default function HomePage() {
         </Suspense>
       )}
       <PageBody gradient={false}>
-        <PlatformProductsGrid onOpen={tap} />
+        <PlatformProductsGrid
+          onOpen={(product) =>
+            void loadProductTap().then(
+              (module) => module.tapProduct(product, { settings, account, locale, delegate }),
+              () => undefined,
+            )
+          }
+        />
       </PageBody>
     </PageFrame>
   );

@@ -1,6 +1,5 @@
 import Android from '@mui/icons-material/Android';
 import Apps from '@mui/icons-material/Apps';
-import Home from '@mui/icons-material/Home';
 import Language from '@mui/icons-material/Language';
 import Public from '@mui/icons-material/Public';
 import Restaurant from '@mui/icons-material/Restaurant';
@@ -9,7 +8,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import type { PlatformSettings } from '../../foundation/settings/records';
-import { useDownloadedImageUrl } from '../../foundation/ui/images/useImageUrl';
+import { useMemo } from 'react';
 import { parseDefaultIcon } from './productIcon';
 
 /*
@@ -21,7 +20,6 @@ type Glyph = (sx: SxProps<Theme>) => ReactElement;
 const apps: Glyph = (sx) => <Apps sx={sx} />;
 const MATERIAL_GLYPHS: Readonly<Record<number, Glyph>> = {
   0xe08f: apps,
-  0xe318: (sx) => <Home sx={sx} />,
   0xe366: (sx) => <Language sx={sx} />,
   0xe532: (sx) => <Restaurant sx={sx} />,
   0xe59c: (sx) => <ShoppingCart sx={sx} />,
@@ -40,11 +38,21 @@ function glyphOf(product: PlatformSettings): Glyph {
   return table[glyph.codePoint] ?? apps;
 }
 
+/** The logo sent inline, as an address an image element loads; the browser tells the picture's format itself. */
+function dataUrlOf(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices: one call with a large logo's every byte would overflow the call stack.
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return `data:image/png;base64,${btoa(binary)}`;
+}
+
 /** A product tile's picture: its logo, else its named glyph, else the apps glyph. */
 export default function ProductTileIcon({ product, color }: { product: PlatformSettings; color: string }) {
-  const { url } = useDownloadedImageUrl(product.logo);
-  if (product.logo.imageBytes !== undefined) {
-    if (url === undefined) return <Box sx={{ width: 72, height: 72 }} />;
+  const bytes = product.logo.imageBytes;
+  const url = useMemo(() => (bytes === undefined ? undefined : dataUrlOf(bytes)), [bytes]);
+  if (url !== undefined) {
     return <Box component="img" src={url} alt="" sx={{ width: 72, height: 72, objectFit: 'fill' }} />;
   }
   return glyphOf(product)({ fontSize: 72, color });

@@ -38,14 +38,15 @@ export function createAppServiceProviders(
 ): readonly HolderEntry[] {
   const profileState = once(() => new UserProfileState());
   const imageState = once(() => new ProfileImageState());
+  const accountState = once(() => new UserAccountState(profileState(), imageState()));
   return [
     { type: AppLocaleHolder, value: localeHolder },
     { type: CodingProvider, create: () => new CodingProvider(() => localeHolder.currentLocaleText) },
     { type: UserProfileState, create: profileState },
     { type: ProfileImageState, create: imageState },
     // Takes the profile and image holders of this same list; they are never replaced, so it keeps them.
-    { type: UserAccountState, create: () => new UserAccountState(profileState(), imageState()) },
-    { type: UserAddressState, create: () => new UserAddressState() },
+    { type: UserAccountState, create: accountState },
+    { type: UserAddressState, create: () => new UserAddressState().followSignedInUser(accountState()) },
     { type: ChatState, create: () => new ChatState() },
     { type: ChatSelectionState, create: () => new ChatSelectionState() },
     { type: SupportState, create: () => new SupportState() },

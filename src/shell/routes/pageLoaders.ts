@@ -51,4 +51,6 @@ export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
   SettingsPage: () => import('../settings/SettingsPage'),
   WebAppPage: () => import('../webapp/WebAppPage'),
   InvitationPage: () => import('../../accounts/invitation/InvitationPage'),
+  ProfilePage: () => import('../../accounts/profile/ProfilePage'),
+  UserImageFullPage: () => import('../../accounts/profile/UserImageFullPage'),
 };

@@ -4,7 +4,6 @@ import type { BuiltInTable } from '../builtInTable';
 export const homeTexts = {
   openMenu: { fa: 'باز کردن منوی پیمایش', en: 'Open navigation menu' },
   mainPage: { fa: 'صفحه اصلی', en: 'Main Page' },
-  profileInfo: { fa: 'اطلاعات کاربری', en: 'Profile Info' },
   bankTransaction: { fa: 'تراکنش های من', en: 'BankTransaction' },
   faq: { fa: 'پرسش های متداول', en: 'frequent questions' },
   support: { fa: 'درخواست پشتیبانی', en: 'Support' },
@@ -15,7 +14,7 @@ export const homeTexts = {
   version: { fa: 'نسخه', en: 'Version' },
   beta: { fa: 'بتا', en: 'beta' },
   productAddressNotAllowed: {
-    fa: 'آدرس این برنامه قابل باز شدن نیست.',
-    en: 'This application’s address cannot be opened.',
+    fa: 'این آدرس باز نمی شود.',
+    en: 'This address cannot be opened.',
   },
 } as const satisfies BuiltInTable;

@@ -13,6 +13,8 @@ export interface ImageUploadLimits {
   /** Handed to the picker, which scales the picture down to fit. */
   maxWidth: number;
   maxHeight: number;
+  /** Handed to the picker: 0 to 100, the picker's own default when not given. */
+  quality?: number;
   /** The largest accepted file, in kilobytes of 1024 bytes. */
   maxSizeKb: number;
 }
@@ -66,8 +68,13 @@ export class ImageUploadFieldModel extends ChangeNotifier {
     try {
       const source = await ports.askSource();
       if (source === undefined || !(await ports.requestPermission(source))) return;
-      const { maxWidth, maxHeight, maxSizeKb } = this.limits;
-      const picked = await ports.pick({ source, maxWidth, maxHeight });
+      const { maxWidth, maxHeight, maxSizeKb, quality } = this.limits;
+      const picked = await ports.pick({
+        source,
+        maxWidth,
+        maxHeight,
+        ...(quality === undefined ? {} : { quality }),
+      });
       if (picked === undefined) return;
       if (picked.size > maxSizeKb * 1024) {
         this.sizeError = true;
@@ -84,6 +91,13 @@ export class ImageUploadFieldModel extends ChangeNotifier {
       this.busy = false;
       this.notifyListeners();
     }
+  }
+
+  /** Shows another picture (the one before, after its replacement failed); the holder's file follows it. */
+  showFile(file: string | undefined): void {
+    this.image.file = file;
+    this.shownFile = file;
+    this.notifyListeners();
   }
 
   /** "No image": the form drops its picture, and the field no longer shows the one it dropped. */
