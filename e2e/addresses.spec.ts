@@ -19,6 +19,7 @@ const TEXTS = {
     map: 'نقشه',
     unknownError: 'خطای نامشخصی رخ داده است.',
     signOut: 'خروج از حساب',
+    openMenu: 'باز کردن منوی پیمایش',
     logIn: 'ورود',
     userName: 'نام کاربری',
     password: 'کلمه عبور',
@@ -40,6 +41,7 @@ const TEXTS = {
     map: 'Map',
     unknownError: 'Unknown error occurred. Please try a few minutes later.',
     signOut: 'Sign out',
+    openMenu: 'Open navigation menu',
     logIn: 'Log in',
     userName: 'User Name',
     password: 'Password',
@@ -260,7 +262,8 @@ for (const language of ['fa', 'en'] as const) {
 
       await page.goBack();
       await expect(page).toHaveURL(/\/home$/);
-      await shownPage(page).getByRole('button', { name: t.signOut }).click();
+      await shownPage(page).getByRole('button', { name: t.openMenu }).click();
+      await page.getByRole('dialog').getByRole('button', { name: t.signOut }).click();
       await expect(page).toHaveURL(/\/home$/);
       await page.locator('header').filter({ visible: true }).getByRole('button', { name: t.logIn }).click();
       await shownPage(page).getByLabel(t.userName, { exact: true }).fill('supplier');

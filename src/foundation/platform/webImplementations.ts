@@ -2,7 +2,17 @@
 // so the app keeps its preferences, tokens and connectivity when the page has gone offline since it loaded.
 import '@capacitor/app/dist/esm/web';
 import '@capacitor/device/dist/esm/web';
-import '@capacitor/filesystem/dist/esm/web';
 import '@capacitor/network/dist/esm/web';
 import '@capacitor/preferences/dist/esm/web';
 import 'capacitor-secure-storage-plugin/dist/esm/web';
+
+/**
+ * The file plugin's browser side is not needed until the first picture or file is kept, so it comes once the
+ * first page is up (the chunk is the one the plugin would load itself), and is then in reach offline.
+ */
+export function preloadLaterWebImplementations(): Promise<void> {
+  return import('@capacitor/filesystem/dist/esm/web').then(
+    () => undefined,
+    () => undefined,
+  );
+}

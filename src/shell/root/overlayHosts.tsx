@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { messageBar } from '../../foundation/errors/messageBar';
+import { preloadLaterWebImplementations } from '../../foundation/platform/webImplementations';
 import { ChangeNotifier } from '../../foundation/state/ChangeNotifier';
 import { loadingDialogs } from '../../foundation/ui/loadingDialog';
 import { routerState } from '../router/routerState';
@@ -41,7 +42,10 @@ function armPreload(): void {
     if (!routerState.shownRoutes.some((name) => name !== RouteName.welcome)) return;
     shown.removeListener(check);
     // After the page's own effects, which start what it shows.
-    setTimeout(() => void loadOverlayHostViews(), 0);
+    setTimeout(() => {
+      void loadOverlayHostViews();
+      void preloadLaterWebImplementations();
+    }, 0);
   };
   shown.addListener(check);
   check();
