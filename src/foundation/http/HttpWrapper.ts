@@ -14,7 +14,7 @@ import {
 } from './answers';
 import { AppError, UnauthorisedError } from './HttpError';
 import { FILE_HEADERS, JSON_HEADERS, bearerTokenOf, setAuthorization } from './headers';
-import { encodeMultipart, type MultipartFields } from './multipart';
+import type { MultipartFields } from './multipart';
 import { RECORD_TIME_OUT, RequsetMethod, type ProgressCallback, type RequestRecord } from './RequestRecord';
 import {
   readText,
@@ -24,7 +24,6 @@ import {
   type Outgoing,
   type TextAnswer,
 } from './transport';
-import { sendUpload, type UploadOutgoing } from './uploadTransport';
 
 export type { InMemoryFile, LocalFile, MultipartFields } from './multipart';
 export { inMemoryFile, localFile } from './multipart';
@@ -166,20 +165,20 @@ function outgoingOf(request: PendingRequest, headers: Record<string, string>): O
   return { method: request.verb, headers, body, timeOut: request.timeOut };
 }
 
-function uploadOf(request: PendingRequest, headers: Record<string, string>): UploadOutgoing {
-  const { body, contentType } = encodeMultipart(request.body as MultipartFields);
-  const sent: Record<string, string> = { 'Content-Type': contentType };
-  if (headers.Authorization !== undefined) sent.authorization = headers.Authorization;
-  return { method: request.verb, headers: sent, body };
-}
-
-/** Sends a request whose answer is read as text; an upload with a callback reports its progress. */
-function send(request: PendingRequest, url: URL, headers: Record<string, string>): Promise<TextAnswer> {
+/**
+ * Sends a request whose answer is read as text. Uploads are rare and never on the way to the first screen, so
+ * their encoding and progress reporting load with the first one.
+ */
+async function send(request: PendingRequest, url: URL, headers: Record<string, string>): Promise<TextAnswer> {
   if (request.kind !== 'multipart') return sendForText(url, outgoingOf(request, headers));
-  const upload = uploadOf(request, headers);
-  return request.callBackFunction === null
-    ? sendForText(url, upload)
-    : sendUpload(url, upload, request.callBackFunction);
+  const { sendMultipart } = await import('./sendMultipart');
+  return sendMultipart(
+    url,
+    request.verb,
+    request.body as MultipartFields,
+    headers.Authorization,
+    request.callBackFunction,
+  );
 }
 
 /**
