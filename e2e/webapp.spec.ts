@@ -10,7 +10,7 @@ const TEXTS = {
     home: 'خانه',
     forward: 'جلو',
     notFound: 'صفحه مورد نظر یافت نشد',
-    notAllowed: 'آدرس این برنامه قابل باز شدن نیست.',
+    notAllowed: 'این آدرس باز نمی شود.',
   },
   en: {
     product: 'Customer club',
@@ -19,7 +19,7 @@ const TEXTS = {
     home: 'Home',
     forward: 'Forward',
     notFound: 'Page Not Found',
-    notAllowed: 'This application’s address cannot be opened.',
+    notAllowed: 'This address cannot be opened.',
   },
 } as const;
 type Language = keyof typeof TEXTS;
