@@ -1,15 +1,11 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
-import { PageFrame, PageTitle } from '../../foundation/ui/pageShell';
+import { PageFrame } from '../../foundation/ui/pageShell';
+import { OverlayPageBar } from '../../foundation/ui/OverlayPageBar';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import { useOverlayBack } from '../../shell/router/useOverlayBack';
 import { loadTermsText } from './termsText';
@@ -25,7 +21,6 @@ export interface TermsPageProps {
 
 /** The terms, over the whole sign-up page; its back arrow (and the system back) leads back to the form. */
 export function TermsPage({ texts, failureText, onClose }: TermsPageProps) {
-  const theme = useTheme();
   const [state, setState] = useState<TermsState>({ kind: 'loading' });
   useOverlayBack(true, onClose);
   useEffect(() => {
@@ -46,20 +41,7 @@ export function TermsPage({ texts, failureText, onClose }: TermsPageProps) {
       slotProps={{ paper: { 'aria-label': texts.text('agreement') } }}
     >
       <PageFrame>
-        <AppBar position="static">
-          <Toolbar>
-            <IconButton
-              color="inherit"
-              edge="start"
-              aria-label={texts.text('back')}
-              onClick={onClose}
-              sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-            >
-              <ArrowBack />
-            </IconButton>
-            <PageTitle title={texts.text('agreement')} />
-          </Toolbar>
-        </AppBar>
+        <OverlayPageBar title={texts.text('agreement')} backLabel={texts.text('back')} onBack={onClose} />
         <Box
           // The text scrolls; keyboard users reach it too.
           tabIndex={0}

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { removableListener } from '../../foundation/platform/pluginListener';
 
 /**
  * The router location of a link opened from outside: the path and query of a web address, or of an app
@@ -23,17 +24,10 @@ export function deepLinkLocation(link: string): string | undefined {
  */
 export function listenToDeepLinks(onLocation: (location: string) => void): () => void {
   if (Capacitor.getPlatform() !== 'android') return () => undefined;
-  let handle: PluginListenerHandle | undefined;
-  let stopped = false;
-  void App.addListener('appUrlOpen', (event) => {
-    const location = deepLinkLocation(event.url);
-    if (location !== undefined) onLocation(location);
-  }).then((added) => {
-    if (stopped) void added.remove();
-    else handle = added;
-  });
-  return () => {
-    stopped = true;
-    void handle?.remove();
-  };
+  return removableListener(() =>
+    App.addListener('appUrlOpen', (event) => {
+      const location = deepLinkLocation(event.url);
+      if (location !== undefined) onLocation(location);
+    }),
+  );
 }

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { removableListener } from '../../foundation/platform/pluginListener';
 import { handleSystemBack } from './backChain';
 import { listenToBrowserBack } from './browserHistory';
 
@@ -19,19 +20,12 @@ export function installSystemBack(options: SystemBackOptions): () => void {
       onNewLocation: options.onNewLocation,
     });
   }
-  let handle: PluginListenerHandle | undefined;
-  let stopped = false;
-  void App.addListener('backButton', () => {
-    void handleSystemBack().then((outcome) => {
-      // Nothing left to close: the app goes to the background, as the platform's own back would.
-      if (outcome === 'platform') void App.minimizeApp().catch(() => App.exitApp());
-    });
-  }).then((added) => {
-    if (stopped) void added.remove();
-    else handle = added;
-  });
-  return () => {
-    stopped = true;
-    void handle?.remove();
-  };
+  return removableListener(() =>
+    App.addListener('backButton', () => {
+      void handleSystemBack().then((outcome) => {
+        // Nothing left to close: the app goes to the background, as the platform's own back would.
+        if (outcome === 'platform') void App.minimizeApp().catch(() => App.exitApp());
+      });
+    }),
+  );
 }

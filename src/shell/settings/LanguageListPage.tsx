@@ -1,14 +1,9 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import ListItemText from '@mui/material/ListItemText';
 import RadioGroup from '@mui/material/RadioGroup';
 import Radio from '@mui/material/Radio';
-import Toolbar from '@mui/material/Toolbar';
-import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { localeText } from '../../foundation/l10n/locale';
@@ -16,7 +11,8 @@ import { showSnackMessage } from '../../foundation/errors/messageBar';
 import { currentErrorTexts, commonErrorText } from '../../foundation/errors/errorTexts';
 import { RecordType } from '../../foundation/errors/recordTypes';
 import { useHolder } from '../../foundation/state/HolderScope';
-import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
+import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
+import { OverlayPageBar } from '../../foundation/ui/OverlayPageBar';
 import { useOverlayBack } from '../router/useOverlayBack';
 import { chooseLanguage, selectedLanguageIndex } from './languageChoice';
 
@@ -31,7 +27,6 @@ export interface LanguageListPageProps {
 export function LanguageListPage({ onClose }: LanguageListPageProps) {
   const holder = useHolder(AppLocaleHolder);
   const texts = holder.texts('base');
-  const theme = useTheme();
   const titleId = useId();
   useOverlayBack(true, onClose);
   const selected = selectedLanguageIndex(holder.languages, holder.currentLocale);
@@ -48,22 +43,12 @@ export function LanguageListPage({ onClose }: LanguageListPageProps) {
   return (
     <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { 'aria-labelledby': titleId } }}>
       <PageFrame>
-        <AppBar position="static">
-          <Toolbar>
-            <IconButton
-              color="inherit"
-              edge="start"
-              aria-label={texts.text('back')}
-              onClick={onClose}
-              sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-            >
-              <ArrowBack />
-            </IconButton>
-            <Box id={titleId} sx={{ minWidth: 0 }}>
-              <PageTitle title={texts.text('language')} />
-            </Box>
-          </Toolbar>
-        </AppBar>
+        <OverlayPageBar
+          title={texts.text('language')}
+          backLabel={texts.text('back')}
+          onBack={onClose}
+          titleId={titleId}
+        />
         <PageBody>
           <Box sx={{ height: '100%', overflowY: 'auto' }}>
             <RadioGroup aria-labelledby={titleId} value={selected >= 0 ? String(selected) : ''}>
