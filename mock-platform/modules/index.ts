@@ -17,5 +17,6 @@ modules.push((await import('./answerFaults')).answerFaultsModule);
 modules.push((await import('./catalog')).catalogModule);
 modules.push((await import('./paymentLedger')).paymentLedgerModule);
 modules.push((await import('./orders')).ordersModule);
+modules.push((await import('./opinions')).opinionsModule);
 modules.push((await import('./rules')).rulesModule);
 modules.push((await import('./demoWebApp')).demoWebAppModule);

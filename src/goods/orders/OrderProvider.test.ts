@@ -151,3 +151,21 @@ describe('OrderProvider single orders', () => {
     expect([outside.foodStatus.description, notified.mock.calls.length]).toEqual(['Accepted', 3]);
   });
 });
+
+describe('OrderProvider.loadAverageRating', () => {
+  it.each([
+    ['{"avgOpinionScore": 4.0}', 4],
+    ['{"avgOpinionScore": 3}', 3],
+    ['{}', undefined],
+  ])('reads %s as %s', async (text, score) => {
+    const { provider, get, notified } = providerAnswering({ get: () => parseJson(text) });
+    expect(await provider.loadAverageRating(7)).toBe(score);
+    expect(get).toHaveBeenCalledWith('/gw/order/order/avgOpinionScore/7');
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['[4.5]', '{"avgOpinionScore": "4.5"}'])('fails the read of %s', async (text) => {
+    const { provider } = providerAnswering({ get: () => parseJson(text) });
+    await expect(provider.loadAverageRating(7)).rejects.toThrow(JsonReadError);
+  });
+});

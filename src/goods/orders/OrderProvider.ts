@@ -1,6 +1,13 @@
 import { CodingItem } from '../../foundation/format/CodingItem';
 import type { JsonAnswer } from '../../foundation/http/HttpWrapper';
-import { intOf, isJsonObject, JsonReadError, realOf, required } from '../../foundation/json/lossless';
+import {
+  asObject,
+  intOf,
+  isJsonObject,
+  JsonReadError,
+  realOf,
+  required,
+} from '../../foundation/json/lossless';
 import { ChangeNotifier } from '../../foundation/state/ChangeNotifier';
 import { businessRules, type BusinessRules } from '../pricing/businessRules';
 import { logRuleFailure } from '../pricing/logRuleFailure';
@@ -81,6 +88,15 @@ export class OrderProvider extends ChangeNotifier {
     if (reply !== '') this.selectedOrder = FoodOrder.fromJson(reply);
     this.notifyListeners();
     return this.selectedOrder;
+  }
+
+  /** A supplier's average score; none when nobody scored the supplier yet. */
+  async loadAverageRating(supplierCode: number): Promise<number | undefined> {
+    const reply = await this.service.fetchAverageRating(supplierCode);
+    let score: number | undefined;
+    if (reply !== '') score = realOf(asObject(reply, 'average score').avgOpinionScore, 'avgOpinionScore');
+    this.notifyListeners();
+    return score;
   }
 
   /** Sends the order's status; the status the server answers goes into the order and its list entry. */

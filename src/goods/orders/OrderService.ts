@@ -50,6 +50,11 @@ export class OrderService {
     return this.http.httpGet(`${this.basePath}/order/id/${orderCode}`);
   }
 
+  /** A supplier's average score: an object with `avgOpinionScore`, or an empty body when nobody scored yet. */
+  fetchAverageRating(supplierCode: number): Promise<JsonAnswer> {
+    return this.http.httpGet(`${this.basePath}/order/avgOpinionScore/${supplierCode}`);
+  }
+
   putFoodStatus(order: FoodOrder, locale: string): Promise<JsonAnswer> {
     return this.http.httpPut(
       `${this.basePath}/order/food-status?locale=${encodeURIComponent(locale)}`,

@@ -191,3 +191,11 @@ describe('a supplier user against the order service', () => {
     await expect(orders.updateFoodStatus(order)).rejects.toThrow(BadRequestError);
   });
 });
+
+describe('the average score of a supplier', () => {
+  it('is the mean of the scores given, and none for a supplier nobody has scored', async () => {
+    const orders = new OrderProvider(() => 'fa');
+    expect(await orders.loadAverageRating(7)).toBe(4.5);
+    expect(await orders.loadAverageRating(8)).toBeUndefined();
+  });
+});
