@@ -4,7 +4,7 @@ import { SupplierProvider } from '../../goods/catalog/SupplierProvider';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
 import { useToolkitTexts } from '../../foundation/l10n/toolkitTexts';
-import { usePageStackDelegate } from '../router/routerContext';
+import { usePageStackDelegate } from '../../navigation/router/routerContext';
 import { useReturnToMainApp } from '../goods-host/useReturnToMainApp';
 import { runDrawerAction } from './drawerActions';
 import { goodsDrawerEntries } from './drawerEntries';

@@ -18,9 +18,9 @@ import type { ServerDateTime } from '../../foundation/settings/serverDateTime';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
 import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
 import { AppHeader } from '../header/AppHeader';
-import { usePageStackDelegate, useRouteRecord } from '../router/routerContext';
+import { usePageStackDelegate, useRouteRecord } from '../../navigation/router/routerContext';
 import { baseRoutes } from '../routes/baseRoutes';
-import { useRouteNavigation } from '../routes/useRouteNavigation';
+import { useRouteNavigation } from '../../navigation/useRouteNavigation';
 import { ModuleBackArrow } from './ModuleBackArrow';
 
 const GoodsDrawer = lazy(() => import('../drawers/GoodsDrawer'));

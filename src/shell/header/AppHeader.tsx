@@ -12,9 +12,9 @@ import { deferredModule } from '../../foundation/ui/deferredModule';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import { PAGE_MAX_WIDTH, PageTitle } from '../../foundation/ui/pageShell';
-import { usePageStackDelegate } from '../router/routerContext';
-import { pushNamedRoute } from '../routes/navigationHelpers';
-import { RouteName } from '../routes/routeNames';
+import { usePageStackDelegate } from '../../navigation/router/routerContext';
+import { pushNamedRoute } from '../../navigation/navigationHelpers';
+import { RouteName } from '../../navigation/routeNames';
 import { loadHeaderUser } from './headerUserLoad';
 import { LoginStateSwitch } from './LoginStateSwitch';
 

@@ -9,9 +9,9 @@ import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import { useImageUrl } from '../../foundation/ui/images/useImageUrl';
-import { usePageStackDelegate } from '../router/routerContext';
-import { pushNamedRoute } from '../routes/navigationHelpers';
-import { RouteName } from '../routes/routeNames';
+import { usePageStackDelegate } from '../../navigation/router/routerContext';
+import { pushNamedRoute } from '../../navigation/navigationHelpers';
+import { RouteName } from '../../navigation/routeNames';
 import { avatarViewOf } from './headerUserLoad';
 
 const NO_PADDING = { inline: 0, block: 0 };

@@ -11,7 +11,7 @@ import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSett
 import { useHolderInstance } from '../../foundation/state/HolderScope';
 import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
 import { AppHeader } from '../header/AppHeader';
-import { usePageNavigator, usePageStackDelegate, usePopGuard } from '../router/routerContext';
+import { usePageNavigator, usePageStackDelegate, usePopGuard } from '../../navigation/router/routerContext';
 import { homePopGuard } from './homePopGuard';
 import { loadProductList, PlatformProductsGrid } from './PlatformProductsGrid';
 
