@@ -12,7 +12,7 @@ import {
   welcomeDefaultRoute,
 } from '../shell/routes/homeShellRoutes';
 import { registerOverlay, resetOverlaysForTests } from '../foundation/ui/overlays';
-import { headerHolders } from '../shell/header/testing/headerHolders';
+import { headerHolders } from '../accounts/header/testing/headerHolders';
 import {
   openMyOrders,
   popNavigatorOnce,

@@ -17,7 +17,7 @@ import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSett
 import type { ServerDateTime } from '../../foundation/settings/serverDateTime';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
 import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
-import { AppHeader } from '../header/AppHeader';
+import { AppHeader } from '../../accounts/header/AppHeader';
 import { usePageStackDelegate, useRouteRecord } from '../../navigation/router/routerContext';
 import { baseRoutes } from '../routes/baseRoutes';
 import { useRouteNavigation } from '../../navigation/useRouteNavigation';

@@ -10,7 +10,7 @@ import { SettingsPlatformService } from '../../foundation/settings/SettingsPlatf
 import { HolderScope } from '../../foundation/state/HolderScope';
 import { resetOverlaysForTests } from '../../foundation/ui/overlays';
 import { SupplierProvider } from '../../goods/catalog/SupplierProvider';
-import { headerHolders } from '../header/testing/headerHolders';
+import { headerHolders } from '../../accounts/header/testing/headerHolders';
 import { parseLocation } from '../../navigation/router/location';
 import { createRouterLevel, type RouterLevel } from '../../navigation/router/RouterLevel';
 import { RouterLevelView } from '../../navigation/router/RouterLevelView';

@@ -5,7 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useRouteRecord } from '../../navigation/router/routerContext';
 import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
-import { AppHeader } from '../header/AppHeader';
+import { AppHeader } from '../../accounts/header/AppHeader';
 import { PageBackArrow } from '../../navigation/PageBackArrow';
 import { useRouteNavigation } from '../../navigation/useRouteNavigation';
 
