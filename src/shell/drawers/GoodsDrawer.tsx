@@ -5,7 +5,7 @@ import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSett
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
 import { useToolkitTexts } from '../../foundation/l10n/toolkitTexts';
 import { usePageStackDelegate } from '../../navigation/router/routerContext';
-import { useReturnToMainApp } from '../goods-host/useReturnToMainApp';
+import { useReturnToMainApp } from '../../goods/host/useReturnToMainApp';
 import { runDrawerAction } from './drawerActions';
 import { goodsDrawerEntries } from './drawerEntries';
 import { DrawerEntryList } from './DrawerEntryList';

@@ -5,8 +5,8 @@ import { createRouterLevel } from '../../navigation/router/RouterLevel';
 import { resetRouterForTests } from '../../navigation/router/routerState';
 import type { RouterLevel } from '../../navigation/router/RouterLevel';
 import { pushNamedRoute } from '../../navigation/navigationHelpers';
-import { goodsHomeDefaultRoute, goodsRouteTree } from '../routes/goodsRouteTree';
-import { resetRouteTablesForTests } from '../routes/homeShellRoutes';
+import { goodsHomeDefaultRoute, goodsRouteTree } from '../../shell/routes/goodsRouteTree';
+import { resetRouteTablesForTests } from '../../shell/routes/homeShellRoutes';
 import { returnToMainApp } from './returnToMainApp';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
