@@ -11,7 +11,7 @@ import type { PlatformSettings } from '../../foundation/settings/records';
 import type { PageStackDelegate } from '../../navigation/router/PageStackDelegate';
 import { pushNamedRoute } from '../../navigation/navigationHelpers';
 import { openPlatformProduct, type ProductActions } from './openPlatformProduct';
-import { expandPlaceholders } from './placeholders';
+import { expandPlaceholders } from '../../foundation/settings/placeholders';
 
 /** What a tile's tap takes from the home page. */
 export interface TapContext {
