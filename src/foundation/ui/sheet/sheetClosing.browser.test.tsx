@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { handleSystemBack } from '../../../navigation/router/backChain';
 import { resetRouterForTests } from '../../../navigation/router/routerState';
 import { resetOverlaysForTests } from '../overlays';
-import { openSheet, pageNames, sheetGone, showLevel } from './testing/sheetTestPage';
+import { openSheet, pageNames, sheetGone, showLevel } from '../../../navigation/router/testing/sheetTestPage';
 
 beforeEach(() => {
   resetRouterForTests();

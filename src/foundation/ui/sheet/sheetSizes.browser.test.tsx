@@ -5,7 +5,13 @@ import { handleSystemBack } from '../../../navigation/router/backChain';
 import { resetRouterForTests } from '../../../navigation/router/routerState';
 import { resetOverlaysForTests } from '../overlays';
 import { closeDialog } from './showChooserDialog';
-import { opener, openSheet, pageNames, sheetGone, showLevel } from './testing/sheetTestPage';
+import {
+  opener,
+  openSheet,
+  pageNames,
+  sheetGone,
+  showLevel,
+} from '../../../navigation/router/testing/sheetTestPage';
 
 beforeEach(() => {
   resetRouterForTests();
