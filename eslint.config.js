@@ -5,6 +5,15 @@ import globals from 'globals';
 
 const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/test/**', '**/testing/**'];
 
+/** Files that may not import what lies above them; tests and test helpers are left free. */
+function layerZone(files, above, message) {
+  return {
+    files,
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: above, message }] }] },
+  };
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -33,54 +42,45 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
     },
   },
-  // Layers import downward only: foundation, then the features, then the shell's composition root.
+  // Layers import downward only: foundation < navigation < accounts < goods, support < shell (the composition root).
   // Tests and test helpers may reach across (the stand-in, the real services of an upper layer).
-  {
-    files: ['src/foundation/**/*.{ts,tsx}'],
-    ignores: TEST_FILES,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/shell/**', '**/accounts/**', '**/goods/**', '**/support/**', '**/mock-platform/**'],
-              message:
-                'The foundation knows nothing of the layers above it: let the upper layer hand in what is needed.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/accounts/**/*.{ts,tsx}', 'src/goods/**/*.{ts,tsx}', 'src/support/**/*.{ts,tsx}'],
-    ignores: TEST_FILES,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/shell/root/**', '**/shell/startup/**', '**/mock-platform/**'],
-              message:
-                "Features do not import the app's composition root or the stand-in; they meet through routes and holders.",
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/shell/**/*.{ts,tsx}', 'src/main.tsx'],
-    ignores: TEST_FILES,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/mock-platform/**'], message: 'The app never imports the stand-in.' }] },
-      ],
-    },
-  },
+  layerZone(
+    ['src/foundation/**/*.{ts,tsx}'],
+    [
+      '**/navigation/**',
+      '**/accounts/**',
+      '**/goods/**',
+      '**/support/**',
+      '**/shell/**',
+      '**/mock-platform/**',
+    ],
+    'The foundation knows nothing of the layers above it: let the upper layer hand in what is needed.',
+  ),
+  layerZone(
+    ['src/navigation/**/*.{ts,tsx}'],
+    ['**/accounts/**', '**/goods/**', '**/support/**', '**/shell/**', '**/mock-platform/**'],
+    'Navigation holds no page and knows no feature: pages are named by route, and the shell maps names to pages.',
+  ),
+  layerZone(
+    ['src/accounts/**/*.{ts,tsx}'],
+    ['**/goods/**', '**/support/**', '**/shell/**', '**/mock-platform/**'],
+    'Accounts import neither the features above them, nor the shell, nor the stand-in: what both need lives below them.',
+  ),
+  layerZone(
+    ['src/goods/**/*.{ts,tsx}'],
+    ['**/support/**', '**/shell/**', '**/mock-platform/**'],
+    'Ordering imports neither support, nor the shell, nor the stand-in: pages meet by route name, and the shell hands in the rest.',
+  ),
+  layerZone(
+    ['src/support/**/*.{ts,tsx}'],
+    ['**/goods/**', '**/shell/**', '**/mock-platform/**'],
+    'Support imports neither ordering, nor the shell, nor the stand-in: pages meet by route name, and the shell hands in the rest.',
+  ),
+  layerZone(
+    ['src/shell/**/*.{ts,tsx}', 'src/main.tsx'],
+    ['**/mock-platform/**'],
+    'The app never imports the stand-in.',
+  ),
   {
     // Playwright fixtures call their `use` argument, which the React hook rules take for a hook.
     files: ['e2e/**/*.ts'],

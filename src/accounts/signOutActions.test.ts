@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loadingDialogs } from '../foundation/ui/loadingDialog';
-import type { PageStackDelegate } from '../shell/router/PageStackDelegate';
-import { resetToWelcome } from '../shell/routes/navigationHelpers';
+import type { PageStackDelegate } from '../navigation/router/PageStackDelegate';
+import { resetToWelcome } from '../navigation/navigationHelpers';
 import { signOutAndReturnToMainApp, signOutFromMenu, type SignOutContext } from './signOutActions';
 import type { UserAccountState } from './UserAccountState';
 
-vi.mock('../shell/routes/navigationHelpers', () => ({ resetToWelcome: vi.fn() }));
+vi.mock('../navigation/navigationHelpers', () => ({ resetToWelcome: vi.fn() }));
 
 function context(steps: string[], failAt?: string): SignOutContext {
   const step = (name: string) => () => {

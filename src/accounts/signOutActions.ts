@@ -1,6 +1,6 @@
 import { showLoadingDialog } from '../foundation/ui/loadingDialog';
-import type { PageStackDelegate } from '../shell/router/PageStackDelegate';
-import { resetToWelcome } from '../shell/routes/navigationHelpers';
+import type { PageStackDelegate } from '../navigation/router/PageStackDelegate';
+import { resetToWelcome } from '../navigation/navigationHelpers';
 import type { UserAccountState } from './UserAccountState';
 
 /** What the drawers' sign-out entries take from the screen that runs them. */

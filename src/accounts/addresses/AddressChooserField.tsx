@@ -11,7 +11,7 @@ import { useFormField } from '../../foundation/ui/form/FormScope';
 import { useControllerText, type TextController } from '../../foundation/ui/form/TextController';
 import { useDialogContext } from '../../foundation/ui/sheet/dialogContext';
 import { showChooserDialog } from '../../foundation/ui/sheet/showChooserDialog';
-import type { GeoLocation } from '../../goods/catalog/records';
+import type { GeoLocation } from '../../foundation/format/GeoLocation';
 import { AddressListView } from './AddressListView';
 import type { UserAddress } from './records';
 import { UserAddressState } from './UserAddressState';

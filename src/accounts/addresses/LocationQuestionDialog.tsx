@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import { useId } from 'react';
 import { useTexts } from '../../foundation/l10n/useTexts';
-import { useOverlayBack } from '../../shell/router/useOverlayBack';
+import { useOverlayBack } from '../../navigation/router/useOverlayBack';
 
 /** "Show your location on map?": true for "Yes", false for "No" or a dismissal. */
 export function LocationQuestionDialog({

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FormHandle } from '../../foundation/ui/form/FormHandle';
 import type { LocationAccess } from '../../foundation/platform/location';
-import { GeoLocation } from '../../goods/catalog/records';
+import { GeoLocation } from '../../foundation/format/GeoLocation';
 import type { MapCamera } from './mapAnimation';
 import { DEFAULT_CENTRE, MapPickerModel, type MapPickerPorts } from './MapPickerModel';
 import { UserAddress, type MapPoint } from './records';

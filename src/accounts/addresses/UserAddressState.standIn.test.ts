@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedUserPassword } from '../../../mock-platform/seed/users';
 import { parseJson } from '../../foundation/json/lossless';
-import { GeoLocation } from '../../goods/catalog/records';
+import { GeoLocation } from '../../foundation/format/GeoLocation';
 import { standInPerFile } from '../../test/standIn';
 import { UserLoginData } from '../records';
 import { formHarness, spoilAnswer, type FormHarness } from '../test/accountForms';

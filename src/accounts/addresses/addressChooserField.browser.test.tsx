@@ -8,7 +8,7 @@ import { FormScope } from '../../foundation/ui/form/FormScope';
 import { TextController } from '../../foundation/ui/form/TextController';
 import { resetOverlaysForTests } from '../../foundation/ui/overlays';
 import { DialogLevelScope } from '../../foundation/ui/sheet/DialogLevelScope';
-import type { GeoLocation } from '../../goods/catalog/records';
+import type { GeoLocation } from '../../foundation/format/GeoLocation';
 import { makeHarness } from '../../test/browserHarness';
 import { UserProfile } from '../records';
 import { UserProfileState } from '../UserProfileState';

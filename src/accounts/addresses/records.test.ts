@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../../foundation/json/lossless';
-import { GeoLocation } from '../../goods/catalog/records';
+import { GeoLocation } from '../../foundation/format/GeoLocation';
 import { geoLocationOf, toMapPoint, UserAddress, type MapPoint } from './records';
 
 const read = (text: string) => UserAddress.fromJson(parseJson(text));

@@ -1,4 +1,4 @@
-import { GeoLocation, type GeoLocationJson } from '../../goods/catalog/records';
+import { GeoLocation, type GeoLocationJson } from '../../foundation/format/GeoLocation';
 import { asObject, intOf, isJsonObject, textOf, type Json } from '../../foundation/json/lossless';
 import type { JsonValueObject } from '../../foundation/json/jsonWrite';
 

@@ -4,7 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { CardPanel } from '../../foundation/ui/panels';
 import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
-import { PageBackArrow } from '../../shell/routes/PageBackArrow';
+import { PageBackArrow } from '../../navigation/PageBackArrow';
 
 /** The account pages' shell: the app bar with the title, the gradient body and the form's card, scrolling. */
 export function AccountPageShell({ title, children }: { title: string; children: ReactNode }) {

@@ -9,7 +9,7 @@ import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
 import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
-import { PageBackArrow } from '../../shell/routes/PageBackArrow';
+import { PageBackArrow } from '../../navigation/PageBackArrow';
 import { UserAccountState } from '../UserAccountState';
 import { InvitationContent } from './InvitationContent';
 import { shareInvitationText } from './shareInvitationText';

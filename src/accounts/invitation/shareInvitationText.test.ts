@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setShareSheetForTests } from '../../foundation/platform/share';
 import { PlatformSettings } from '../../foundation/settings/records';
-import { resetPlaceholderValuesForTests } from '../../shell/home/placeholders';
+import { resetPlaceholderValuesForTests } from '../../foundation/settings/placeholders';
 import { shareInvitationText, type InvitationSources } from './shareInvitationText';
 
 function sourcesWith(invitationText: string | undefined, mainFails = false): InvitationSources {

@@ -1,6 +1,6 @@
 import { shareText } from '../../foundation/platform/share';
 import type { PlatformSettings } from '../../foundation/settings/records';
-import { expandPlaceholders, type PlaceholderSources } from '../../shell/home/placeholders';
+import { expandPlaceholders, type PlaceholderSources } from '../../foundation/settings/placeholders';
 
 /** The placeholders' sources, whose settings can load the main app's when none are held. */
 export interface InvitationSources extends PlaceholderSources {

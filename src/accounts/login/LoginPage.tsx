@@ -1,8 +1,8 @@
 import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { useHolder } from '../../foundation/state/HolderScope';
-import { usePageNavigator } from '../../shell/router/routerContext';
-import { RouteName } from '../../shell/routes/routeNames';
-import { useRouteNavigation } from '../../shell/routes/useRouteNavigation';
+import { usePageNavigator } from '../../navigation/router/routerContext';
+import { RouteName } from '../../navigation/routeNames';
+import { useRouteNavigation } from '../../navigation/useRouteNavigation';
 import { AccountPageShell } from '../forms/AccountPageShell';
 import { useAccountFormServices } from '../forms/useAccountFormServices';
 import { useFormModel } from '../forms/useFormModel';

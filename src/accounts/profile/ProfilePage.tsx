@@ -10,9 +10,9 @@ import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope
 import { FormHandle } from '../../foundation/ui/form/FormHandle';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
-import { usePageNavigator } from '../../shell/router/routerContext';
-import { RouteName } from '../../shell/routes/routeNames';
-import { useRouteNavigation } from '../../shell/routes/useRouteNavigation';
+import { usePageNavigator } from '../../navigation/router/routerContext';
+import { RouteName } from '../../navigation/routeNames';
+import { useRouteNavigation } from '../../navigation/useRouteNavigation';
 import { AccountPageShell } from '../forms/AccountPageShell';
 import { useFormModel } from '../forms/useFormModel';
 import { ProfileImageState } from '../ProfileImageState';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useTexts } from '../../foundation/l10n/useTexts';
 import { useImageUrl } from '../../foundation/ui/images/useImageUrl';
-import { useRouteRecord } from '../../shell/router/routerContext';
+import { useRouteRecord } from '../../navigation/router/routerContext';
 import { AccountPageShell } from '../forms/AccountPageShell';
 
 /** The page of the route "user-image-full": the picture of the route's data, whole and centred. */

@@ -1,6 +1,6 @@
 import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { useHolder } from '../../foundation/state/HolderScope';
-import { usePageNavigator } from '../../shell/router/routerContext';
+import { usePageNavigator } from '../../navigation/router/routerContext';
 import { AccountPageShell } from '../forms/AccountPageShell';
 import { useAccountFormServices } from '../forms/useAccountFormServices';
 import { useFormModel } from '../forms/useFormModel';

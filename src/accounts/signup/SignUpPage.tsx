@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { useHolder } from '../../foundation/state/HolderScope';
-import { usePageNavigator } from '../../shell/router/routerContext';
+import { usePageNavigator } from '../../navigation/router/routerContext';
 import { AccountPageShell } from '../forms/AccountPageShell';
 import { useAccountFormServices } from '../forms/useAccountFormServices';
 import { useFormModel } from '../forms/useFormModel';

@@ -7,7 +7,7 @@ import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { PageFrame } from '../../foundation/ui/pageShell';
 import { OverlayPageBar } from '../../foundation/ui/OverlayPageBar';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
-import { useOverlayBack } from '../../shell/router/useOverlayBack';
+import { useOverlayBack } from '../../navigation/router/useOverlayBack';
 import { loadTermsText } from './termsText';
 
 type TermsState = { kind: 'loading' } | { kind: 'loaded'; text: string } | { kind: 'failed'; text: string };

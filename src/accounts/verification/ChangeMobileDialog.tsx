@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { useHolder } from '../../foundation/state/HolderScope';
 import { BusyButton } from '../../foundation/ui/BusyButton';
-import { useOverlayBack } from '../../shell/router/useOverlayBack';
+import { useOverlayBack } from '../../navigation/router/useOverlayBack';
 import { blurFields } from '../forms/blurFields';
 import { useAccountFormServices } from '../forms/useAccountFormServices';
 import { useFormModel } from '../forms/useFormModel';

@@ -1,4 +1,4 @@
-import type { JsonAnswer } from '../http/HttpWrapper';
+import type { JsonAnswer } from '../http/answers';
 
 /** The user service's token call. It lives in the accounts layer, which hands it in at start-up. */
 export interface TokenCallService {

@@ -3,7 +3,6 @@ import { captureTokens } from '../auth/captureTokens';
 import { GrantType } from '../auth/GrantType';
 import { authorizationHeader } from '../auth/tokenRefresh';
 import { storedBaseServer } from '../config/settingsStore';
-import type { Json } from '../json/lossless';
 import {
   decodeBody,
   isSuccess,
@@ -11,6 +10,7 @@ import {
   serverMessageOf,
   statusError,
   type AnswerKind,
+  type JsonAnswer,
 } from './answers';
 import { AppError, UnauthorisedError } from './HttpError';
 import { FILE_HEADERS, JSON_HEADERS, bearerTokenOf, setAuthorization } from './headers';
@@ -25,6 +25,7 @@ import {
   type TextAnswer,
 } from './transport';
 
+export type { JsonAnswer } from './answers';
 export type { InMemoryFile, LocalFile, MultipartFields } from './multipart';
 export { inMemoryFile, localFile } from './multipart';
 export { RequsetMethod, type RequestRecord } from './RequestRecord';
@@ -40,9 +41,6 @@ export interface MultipartOptions {
   urlContainsServerAddress?: boolean;
   callBackFunction?: ProgressCallback;
 }
-
-/** What a JSON answer yields: the decoded body, or the body text when it is not JSON (empty body: ""). */
-export type JsonAnswer = Json | string;
 
 /** A file answer: a byte stream for "octet-stream" bodies, else the body as text. */
 export type FileAnswer =

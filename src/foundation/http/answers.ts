@@ -1,4 +1,4 @@
-import { isJsonObject, parseJson } from '../json/lossless';
+import { isJsonObject, parseJson, type Json } from '../json/lossless';
 import {
   AppError,
   BadRequestError,
@@ -8,7 +8,9 @@ import {
   ServerError,
   type HttpError,
 } from './HttpError';
-import type { JsonAnswer } from './HttpWrapper';
+
+/** What a JSON answer yields: the decoded body, or the body text when it is not JSON (empty body: ""). */
+export type JsonAnswer = Json | string;
 
 /** JSON answers come from GET, POST, PUT and DELETE; file answers from httpGetFile; multipart from the uploads. */
 export type AnswerKind = 'json' | 'file' | 'multipart';

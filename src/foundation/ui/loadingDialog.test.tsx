@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitForElementToBeRemoved } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { handleSystemBack } from '../../shell/router/backChain';
+import { handleSystemBack } from '../../navigation/router/backChain';
 import { hasOpenOverlay, resetOverlaysForTests } from './overlays';
-import { resetRouterForTests } from '../../shell/router/routerState';
+import { resetRouterForTests } from '../../navigation/router/routerState';
 import { LoadingDialogHost } from './LoadingDialogHost';
 import { LoadingDialogStore, type LoadingDialogHandle } from './loadingDialog';
 import { localeHolderFor, WithTexts } from './testTexts';

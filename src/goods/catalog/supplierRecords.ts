@@ -6,7 +6,7 @@ import { orNull, type JsonValueObject } from '../../foundation/json/jsonWrite';
 import type { Json } from '../../foundation/json/lossless';
 import { membersOf, readList } from '../../foundation/json/members';
 import { City, RegionNode } from '../../foundation/coding/lookupRecords';
-import { GeoLocation } from './records';
+import { GeoLocation } from '../../foundation/format/GeoLocation';
 import { readRecordHeader, type RecordHeader } from '../recordHeader';
 
 /** A supplier ("catering" on the server). */

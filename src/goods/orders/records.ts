@@ -5,7 +5,7 @@ import { orNull, realJson, type JsonValueObject } from '../../foundation/json/js
 import type { Json } from '../../foundation/json/lossless';
 import { membersOf, readList } from '../../foundation/json/members';
 import { MenuItem } from '../catalog/menuItemRecords';
-import { GeoLocation } from '../catalog/records';
+import { GeoLocation } from '../../foundation/format/GeoLocation';
 import { SupplierInfo } from '../catalog/supplierRecords';
 import { readRecordHeader, type RecordHeader } from '../recordHeader';
 

@@ -14,7 +14,7 @@ import { useHolder } from '../../foundation/state/HolderScope';
 import { useDownloadedImageUrl } from '../../foundation/ui/images/useImageUrl';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
-import { useOverlayBack } from '../router/useOverlayBack';
+import { useOverlayBack } from '../../navigation/router/useOverlayBack';
 import { localizedVersionText } from './drawerEntries';
 
 const NO_PADDING = { inline: 0, block: 0 };

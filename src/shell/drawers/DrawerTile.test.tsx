@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { headerHolders } from '../header/testing/headerHolders';
+import { headerHolders } from '../../accounts/header/testing/headerHolders';
 import { DrawerTile, SignedInDrawerTile } from './DrawerTile';
 
 afterEach(cleanup);

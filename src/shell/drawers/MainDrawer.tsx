@@ -2,7 +2,7 @@ import { UserAccountState } from '../../accounts/UserAccountState';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
 import { useToolkitTexts } from '../../foundation/l10n/toolkitTexts';
-import { usePageStackDelegate } from '../router/routerContext';
+import { usePageStackDelegate } from '../../navigation/router/routerContext';
 import { runDrawerAction } from './drawerActions';
 import { mainDrawerEntries } from './drawerEntries';
 import { DrawerEntryList } from './DrawerEntryList';

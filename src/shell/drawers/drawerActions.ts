@@ -5,9 +5,9 @@ import { showSnackMessage } from '../../foundation/errors/messageBar';
 import { RecordType } from '../../foundation/errors/recordTypes';
 import { errorCodeOf } from '../../foundation/http/HttpError';
 import { closeTopOverlay } from '../../foundation/ui/overlays';
-import type { PageStackDelegate } from '../router/PageStackDelegate';
-import { openMyOrders, popThenPushNamedRoute, pushNamedRoute } from '../routes/navigationHelpers';
-import { RouteName } from '../routes/routeNames';
+import type { PageStackDelegate } from '../../navigation/router/PageStackDelegate';
+import { openMyOrders, popThenPushNamedRoute, pushNamedRoute } from '../../navigation/navigationHelpers';
+import { RouteName } from '../../navigation/routeNames';
 import type { DrawerAction } from './drawerEntries';
 
 export interface DrawerActionContext {

@@ -1,6 +1,6 @@
 import type { BaseTextKey } from '../../foundation/l10n/baseTexts';
 import type { GoodsTextKey } from '../../foundation/l10n/goodsTexts';
-import { RouteName } from '../routes/routeNames';
+import { RouteName } from '../../navigation/routeNames';
 
 /** The glyph of an entry; the views draw each one with an icon of the app's icon set. */
 export type DrawerIcon =

@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { commonErrorText, currentErrorTexts } from '../../foundation/errors/errorTexts';
 import { showSnackMessage } from '../../foundation/errors/messageBar';
 import { RecordType } from '../../foundation/errors/recordTypes';
@@ -17,16 +17,32 @@ import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSett
 import type { ServerDateTime } from '../../foundation/settings/serverDateTime';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
 import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
-import { AppHeader } from '../header/AppHeader';
-import { usePageStackDelegate, useRouteRecord } from '../router/routerContext';
-import { baseRoutes } from '../routes/baseRoutes';
-import { useRouteNavigation } from '../routes/useRouteNavigation';
-import { ModuleBackArrow } from './ModuleBackArrow';
-
-const GoodsDrawer = lazy(() => import('../drawers/GoodsDrawer'));
+import { AppHeader } from '../../accounts/header/AppHeader';
+import { usePageStackDelegate, useRouteRecord } from '../../navigation/router/routerContext';
+import { RouteName } from '../../navigation/routeNames';
+import { useRouteNavigation } from '../../navigation/useRouteNavigation';
+import { ModuleBackArrow } from '../../goods/host/ModuleBackArrow';
+import { ModuleDrawer } from '../../goods/host/ModuleDrawer';
 
 /** An amount to show in the main app's currency. */
 const SAMPLE_PRICE = 1_250_000;
+
+/** The account, support and content pages that both levels share: the drawer opens them. */
+const SHARED_PAGES: readonly string[] = [
+  RouteName.login,
+  RouteName.userSignup,
+  RouteName.userResetPassword,
+  RouteName.userProfile,
+  RouteName.chat,
+  RouteName.contactUs,
+  RouteName.supportList,
+  RouteName.bankTransactionList,
+  RouteName.invitation,
+  RouteName.faq,
+  RouteName.tips,
+  RouteName.aboutUs,
+  RouteName.settingScreen,
+];
 
 type DateState =
   { kind: 'loading' } | { kind: 'loaded'; date: ServerDateTime } | { kind: 'failed'; text: string };
@@ -41,7 +57,9 @@ export default function GoodsHomePlaceholderPage() {
   const navigation = useRouteNavigation();
   const delegate = usePageStackDelegate();
   // The module's own pages that can open from here (the shared account and content pages are in the drawer).
-  const modulePages = delegate.reachableRoutes().filter((candidate) => !baseRoutes().includes(candidate));
+  const modulePages = delegate
+    .reachableRoutes()
+    .filter((candidate) => !SHARED_PAGES.includes(candidate.name));
   const settings = useHolderInstance(PlatformSettingsProvider);
   const [date, setDate] = useState<DateState>({ kind: 'loading' });
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -86,11 +104,7 @@ export default function GoodsHomePlaceholderPage() {
           <AppHeader title={settings.settings?.name ?? ''} />
         </Toolbar>
       </AppBar>
-      {drawerShown && (
-        <Suspense fallback={null}>
-          <GoodsDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
-        </Suspense>
-      )}
+      {drawerShown && <ModuleDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
       <PageBody>
         <Box>
           <Box sx={{ padding: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>

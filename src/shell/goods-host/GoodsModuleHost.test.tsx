@@ -10,14 +10,14 @@ import { SettingsPlatformService } from '../../foundation/settings/SettingsPlatf
 import { HolderScope } from '../../foundation/state/HolderScope';
 import { resetOverlaysForTests } from '../../foundation/ui/overlays';
 import { SupplierProvider } from '../../goods/catalog/SupplierProvider';
-import { headerHolders } from '../header/testing/headerHolders';
-import { parseLocation } from '../router/location';
-import { createRouterLevel, type RouterLevel } from '../router/RouterLevel';
-import { RouterLevelView } from '../router/RouterLevelView';
-import { resetRouterForTests, routerState, setPendingLocation } from '../router/routerState';
-import { createRouteRecord, PageState } from '../router/types';
+import { headerHolders } from '../../accounts/header/testing/headerHolders';
+import { parseLocation } from '../../navigation/router/location';
+import { createRouterLevel, type RouterLevel } from '../../navigation/router/RouterLevel';
+import { RouterLevelView } from '../../navigation/router/RouterLevelView';
+import { resetRouterForTests, routerState, setPendingLocation } from '../../navigation/router/routerState';
+import { createRouteRecord, PageState } from '../../navigation/router/types';
 import { resetRouteTablesForTests } from '../routes/homeShellRoutes';
-import { pushNamedRoute } from '../routes/navigationHelpers';
+import { pushNamedRoute } from '../../navigation/navigationHelpers';
 import { routePage } from '../routes/routePages';
 
 class OfflineSettingsService extends SettingsPlatformService {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { MAIN_APP_CODE } from '../../foundation/config/EnvConfig';
 import { errorTextFor } from '../../foundation/errors/errorTexts';
 import { showSnackMessage } from '../../foundation/errors/messageBar';
@@ -11,16 +11,24 @@ import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import { GoodsProviderSet } from '../../goods/GoodsProviderSet';
 import { errorTextsOfLocale } from '../root/errorTextsOfLocale';
-import { usePageStackDelegate, useRouteRecord } from '../router/routerContext';
-import { RouterLevelView } from '../router/RouterLevelView';
-import { clearPendingLocation } from '../router/routerState';
-import { useRouterLevel } from '../router/useRouterLevel';
-import { GoodsHostContext } from './GoodsHostContext';
+import { usePageStackDelegate, useRouteRecord } from '../../navigation/router/routerContext';
+import { RouterLevelView } from '../../navigation/router/RouterLevelView';
+import { clearPendingLocation } from '../../navigation/router/routerState';
+import { useRouterLevel } from '../../navigation/router/useRouterLevel';
+import { GoodsHostContext } from '../../goods/host/GoodsHostContext';
+import { ModuleDrawerContext, type ModuleDrawerProps } from '../../goods/host/ModuleDrawer';
 import { initModuleHost, setupFailureRecordType, type ModuleHostSetup } from './moduleHostSetup';
 import { MessagePage } from './MessagePage';
 import { useDisposeOnLeave } from './useDisposeOnLeave';
 
 const pageFallback = <LoadingSpinner type={SpinnerType.page} />;
+const GoodsDrawer = lazy(() => import('../drawers/GoodsDrawer'));
+// The menu's chunk loads when a page first shows it.
+const goodsDrawer = (props: ModuleDrawerProps) => (
+  <Suspense fallback={null}>
+    <GoodsDrawer {...props} />
+  </Suspense>
+);
 
 /**
  * The page of the route "goods": the ordering module as router level 1, with the module's holders for as long
@@ -81,9 +89,11 @@ export default function GoodsModuleHost() {
   if (!setup.online) return <MessagePage message={setup.message} />;
   return (
     <GoodsHostContext.Provider value={hostLevel}>
-      <HolderScope entries={providers.providers}>
-        <RouterLevelView level={level!} pageFallback={pageFallback} />
-      </HolderScope>
+      <ModuleDrawerContext.Provider value={goodsDrawer}>
+        <HolderScope entries={providers.providers}>
+          <RouterLevelView level={level!} pageFallback={pageFallback} />
+        </HolderScope>
+      </ModuleDrawerContext.Provider>
     </GoodsHostContext.Provider>
   );
 }

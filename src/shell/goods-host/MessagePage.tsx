@@ -8,7 +8,7 @@ import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { useHolder } from '../../foundation/state/HolderScope';
 import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
 import { errorTextsOfLocale } from '../root/errorTextsOfLocale';
-import { PageBackArrow } from '../routes/PageBackArrow';
+import { PageBackArrow } from '../../navigation/PageBackArrow';
 
 /** What the module's host shows instead of the module: the text of a code, such as the maintenance notice. */
 export function MessagePage({ message }: { message: string }) {

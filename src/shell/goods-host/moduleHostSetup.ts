@@ -1,7 +1,7 @@
 import { RecordType } from '../../foundation/errors/recordTypes';
 import { AppError } from '../../foundation/http/HttpError';
 import type { PlatformSettings } from '../../foundation/settings/records';
-import type { RouteRecord, RouterConfig } from '../router/types';
+import type { RouteRecord, RouterConfig } from '../../navigation/router/types';
 import { goodsHomeDefaultRoute, goodsRouteTree } from '../routes/goodsRouteTree';
 
 /** How the host's set-up ended. */

@@ -10,8 +10,8 @@ import { Capacitor } from '@capacitor/core';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
 import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
-import { AppHeader } from '../header/AppHeader';
-import { usePageNavigator, usePageStackDelegate, usePopGuard } from '../router/routerContext';
+import { AppHeader } from '../../accounts/header/AppHeader';
+import { usePageNavigator, usePageStackDelegate, usePopGuard } from '../../navigation/router/routerContext';
 import { homePopGuard } from './homePopGuard';
 import { loadProductList, PlatformProductsGrid } from './PlatformProductsGrid';
 

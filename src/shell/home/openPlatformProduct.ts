@@ -1,6 +1,6 @@
 import type { InstalledAppLauncher } from '../../foundation/platform/appLauncher';
 import type { PlatformSettings } from '../../foundation/settings/records';
-import { RouteName } from '../routes/routeNames';
+import { RouteName } from '../../navigation/routeNames';
 import { apkDownloadAddress, webProductUrl } from './productAddress';
 
 /** What a tap on a product needs of the app. */

@@ -8,10 +8,10 @@ import { openExternalUrl } from '../../foundation/platform/urlOpener';
 import type { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import type { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import type { PlatformSettings } from '../../foundation/settings/records';
-import type { PageStackDelegate } from '../router/PageStackDelegate';
-import { pushNamedRoute } from '../routes/navigationHelpers';
+import type { PageStackDelegate } from '../../navigation/router/PageStackDelegate';
+import { pushNamedRoute } from '../../navigation/navigationHelpers';
 import { openPlatformProduct, type ProductActions } from './openPlatformProduct';
-import { expandPlaceholders } from './placeholders';
+import { expandPlaceholders } from '../../foundation/settings/placeholders';
 
 /** What a tile's tap takes from the home page. */
 export interface TapContext {

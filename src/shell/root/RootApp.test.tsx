@@ -9,8 +9,8 @@ import { makeLocale } from '../../foundation/l10n/locale';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { PlatformSettings } from '../../foundation/settings/records';
 import { createAppServiceProviders } from './AppServiceProviders';
-import { resetRouterForTests } from '../router/routerState';
-import { createRouteRecord, PageState, type PageComponent } from '../router/types';
+import { resetRouterForTests } from '../../navigation/router/routerState';
+import { createRouteRecord, PageState, type PageComponent } from '../../navigation/router/types';
 import { DEFAULT_ACCENT, DEFAULT_PRIMARY, DEFAULT_TERTIARY } from '../theme/colors';
 import { RootApp } from './RootApp';
 

@@ -17,8 +17,8 @@ import {
 } from '../../foundation/state/HolderScope';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
-import { RootRouter } from '../router/RootRouter';
-import type { RouteRecord } from '../router/types';
+import { RootRouter } from '../../navigation/router/RootRouter';
+import type { RouteRecord } from '../../navigation/router/types';
 import { reportZoneError } from '../startup/errorReports';
 import { buildAppTheme, themeColorsOf } from '../theme/appTheme';
 import type { Argb } from '../theme/colors';

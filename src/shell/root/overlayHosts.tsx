@@ -3,8 +3,8 @@ import { messageBar } from '../../foundation/errors/messageBar';
 import { preloadLaterWebImplementations } from '../../foundation/platform/webImplementations';
 import { ChangeNotifier } from '../../foundation/state/ChangeNotifier';
 import { loadingDialogs } from '../../foundation/ui/loadingDialog';
-import { routerState } from '../router/routerState';
-import { RouteName } from '../routes/routeNames';
+import { routerState } from '../../navigation/router/routerState';
+import { RouteName } from '../../navigation/routeNames';
 import { reportZoneError } from '../startup/errorReports';
 
 type HostViews = typeof import('./overlayHostViews');

@@ -1,6 +1,6 @@
 import { welcomeDefaultRoute } from '../routes/homeShellRoutes';
-import { RouteName } from '../routes/routeNames';
-import type { RouteRecord, RouterConfig } from '../router/types';
+import { RouteName } from '../../navigation/routeNames';
+import type { RouteRecord, RouterConfig } from '../../navigation/router/types';
 
 /** The route the start page goes on to once its checks pass. */
 export const INITIAL_ROUTE = RouteName.home;

@@ -3,11 +3,11 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useRouteRecord } from '../router/routerContext';
+import { useRouteRecord } from '../../navigation/router/routerContext';
 import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
-import { AppHeader } from '../header/AppHeader';
-import { PageBackArrow } from './PageBackArrow';
-import { useRouteNavigation } from './useRouteNavigation';
+import { AppHeader } from '../../accounts/header/AppHeader';
+import { PageBackArrow } from '../../navigation/PageBackArrow';
+import { useRouteNavigation } from '../../navigation/useRouteNavigation';
 
 /** Stands in for a page not built yet: a page shell with its route's name in the header and ways into its child routes. */
 export function RoutePlaceholderPage() {

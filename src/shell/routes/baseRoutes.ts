@@ -1,6 +1,6 @@
-import { createRouteRecord, type RouteRecord } from '../router/types';
+import { createRouteRecord, type RouteRecord } from '../../navigation/router/types';
 import type { PageName } from './pageLoaders';
-import { RouteName } from './routeNames';
+import { RouteName } from '../../navigation/routeNames';
 import { routePage } from './routePages';
 
 /** A table entry: kind `addPage`, path "/" + name, its own page object. */

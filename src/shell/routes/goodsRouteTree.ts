@@ -1,6 +1,6 @@
-import { createRouteRecord, type RouteRecord } from '../router/types';
+import { createRouteRecord, type RouteRecord } from '../../navigation/router/types';
 import { baseRoutes, routeEntry } from './baseRoutes';
-import { RouteName } from './routeNames';
+import { RouteName } from '../../navigation/routeNames';
 import { routePage } from './routePages';
 
 const menuItemList = () =>

@@ -1,6 +1,6 @@
-import { createRouteRecord, PageState, type RouteRecord } from '../router/types';
+import { createRouteRecord, PageState, type RouteRecord } from '../../navigation/router/types';
 import { baseRoutes, resetBaseRoutesForTests, routeEntry } from './baseRoutes';
-import { RouteName } from './routeNames';
+import { RouteName } from '../../navigation/routeNames';
 import { routePage } from './routePages';
 
 let shellTable: RouteRecord[] | undefined;

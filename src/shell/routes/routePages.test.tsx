@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { PageComponent } from '../router/types';
+import type { PageComponent } from '../../navigation/router/types';
 import type { PageLoader } from './pageLoaders';
 import { preloadPage, routePage } from './routePages';
 

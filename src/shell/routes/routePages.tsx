@@ -1,5 +1,5 @@
 import { lazy, useState, type ComponentType } from 'react';
-import type { PageComponent } from '../router/types';
+import type { PageComponent } from '../../navigation/router/types';
 import { pageLoaders, type PageLoader, type PageName } from './pageLoaders';
 
 // The stand-in carries the app header, so it loads with the first page that shows it, not with the first screen.

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PageState, type RouteRecord } from '../router/types';
+import { PageState, type RouteRecord } from '../../navigation/router/types';
 import { baseRoutes } from './baseRoutes';
 import { goodsHomeDefaultRoute, goodsRouteTree } from './goodsRouteTree';
 import { homeShellRoutes, resetRouteTablesForTests } from './homeShellRoutes';

@@ -13,7 +13,7 @@ import { RecordType } from '../../foundation/errors/recordTypes';
 import { useHolder } from '../../foundation/state/HolderScope';
 import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
 import { OverlayPageBar } from '../../foundation/ui/OverlayPageBar';
-import { useOverlayBack } from '../router/useOverlayBack';
+import { useOverlayBack } from '../../navigation/router/useOverlayBack';
 import { chooseLanguage, selectedLanguageIndex } from './languageChoice';
 
 export interface LanguageListPageProps {

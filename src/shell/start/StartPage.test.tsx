@@ -15,7 +15,7 @@ const navigation = vi.hoisted(() => ({
   pushNamedRoute: vi.fn(),
   resetToWelcome: vi.fn(),
 }));
-vi.mock('../routes/useRouteNavigation', () => ({ useRouteNavigation: () => navigation }));
+vi.mock('../../navigation/useRouteNavigation', () => ({ useRouteNavigation: () => navigation }));
 vi.mock('../../foundation/platform/connectivityProbe', () => ({
   hasConnectivity: () => Promise.resolve(false),
   probeInternet: () => Promise.resolve(true),

@@ -12,7 +12,7 @@ import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSett
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
 import { useNotifier } from '../../foundation/state/useNotifier';
 import { errorTextsOfLocale } from '../root/errorTextsOfLocale';
-import { useRouteNavigation } from '../routes/useRouteNavigation';
+import { useRouteNavigation } from '../../navigation/useRouteNavigation';
 import { downloadInstallFile, startAppUpdate } from './appUpdate';
 import { StartPageModel } from './StartPageModel';
 import { continueFromPanel, retryStart, setUpStartPage } from './startSequence';

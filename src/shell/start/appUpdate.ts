@@ -1,7 +1,7 @@
 import { commonErrorText } from '../../foundation/errors/errorTexts';
 import { RecordType } from '../../foundation/errors/recordTypes';
 import { InstallerStatus, type InstallerEvent } from '../../foundation/platform/installer';
-import { apkDownloadUrl, apkFileName } from './apkAddress';
+import { apkDownloadUrl, apkFileName } from '../../foundation/settings/apkAddress';
 import type { StartPageModel } from './StartPageModel';
 import type { StartServices } from './startServices';
 

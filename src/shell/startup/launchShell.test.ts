@@ -3,7 +3,7 @@ import { EnvNotLoadedError } from '../../foundation/config/EnvConfig';
 import { AppError, NetworkError, ServerError } from '../../foundation/http/HttpError';
 import { JsonReadError } from '../../foundation/json/lossless';
 import { AssetNotFoundError } from '../../foundation/platform/assets';
-import type { RouteRecord } from '../router/types';
+import type { RouteRecord } from '../../navigation/router/types';
 import { launchShell, type ShellServices } from './launchShell';
 
 interface Fakes {

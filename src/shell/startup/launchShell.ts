@@ -3,7 +3,7 @@ import { appLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { applyLogsConfig } from '../../foundation/logging/logsConfig';
 import { allowPortraitOnly } from '../../foundation/platform/orientation';
 import { platformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
-import type { RouteRecord } from '../router/types';
+import type { RouteRecord } from '../../navigation/router/types';
 import { endsTheStart } from './startErrors';
 
 export const LOGS_ENABLED_KEY = 'IS_LOGS_ENABLED';

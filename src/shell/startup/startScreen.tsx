@@ -6,7 +6,7 @@ import { APP_TITLE } from '../root/appTitle';
 import { RootApp } from '../root/RootApp';
 import { INITIAL_ROUTE } from '../root/rootRouter';
 import { DEFAULT_ACCENT, DEFAULT_PRIMARY, DEFAULT_TERTIARY } from '../theme/colors';
-import type { RouteRecord } from '../router/types';
+import type { RouteRecord } from '../../navigation/router/types';
 import { reportFrameworkError } from './errorReports';
 import { FatalStartView } from './FatalStartView';
 import type { StartScreen } from './startUp';

@@ -2,7 +2,7 @@ import { loadEnvFile } from '../../foundation/config/EnvConfig';
 import { addTrustedCertificate, certificateTrust } from '../../foundation/platform/certificateTrust';
 import { homeShellRoutes } from '../routes/homeShellRoutes';
 import { preloadPage } from '../routes/routePages';
-import type { RouteRecord } from '../router/types';
+import type { RouteRecord } from '../../navigation/router/types';
 import { reportZoneError } from './errorReports';
 import { runGuarded } from './guardedZone';
 import { wireLayers } from './wireLayers';

@@ -12,8 +12,8 @@ import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSett
 import { useHolder } from '../../foundation/state/HolderScope';
 import { useNotifier } from '../../foundation/state/useNotifier';
 import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
-import { usePopGuard, useRouteRecord } from '../router/routerContext';
-import { PageBackArrow } from '../routes/PageBackArrow';
+import { usePopGuard, useRouteRecord } from '../../navigation/router/routerContext';
+import { PageBackArrow } from '../../navigation/PageBackArrow';
 import { WebAppActions } from './WebAppActions';
 import { isLoadableAddress, routeUrlText, startAddressOf } from './webAppAddress';
 import { WebAppPageModel } from './WebAppPageModel';

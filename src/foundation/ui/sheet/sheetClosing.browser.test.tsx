@@ -1,10 +1,10 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { commands, userEvent } from 'vitest/browser';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { handleSystemBack } from '../../../shell/router/backChain';
-import { resetRouterForTests } from '../../../shell/router/routerState';
+import { handleSystemBack } from '../../../navigation/router/backChain';
+import { resetRouterForTests } from '../../../navigation/router/routerState';
 import { resetOverlaysForTests } from '../overlays';
-import { openSheet, pageNames, sheetGone, showLevel } from './testing/sheetTestPage';
+import { openSheet, pageNames, sheetGone, showLevel } from '../../../navigation/router/testing/sheetTestPage';
 
 beforeEach(() => {
   resetRouterForTests();

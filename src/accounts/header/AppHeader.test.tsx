@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerOverlay, resetOverlaysForTests } from '../../foundation/ui/overlays';
-import { createRouterLevel, type RouterLevel } from '../router/RouterLevel';
-import { RouterLevelView } from '../router/RouterLevelView';
-import { resetRouterForTests } from '../router/routerState';
-import { namedPage } from '../router/testing/testRoutes';
-import { createRouteRecord, PageState, type PageComponent } from '../router/types';
-import { pushNamedRoute, replaceWithHome } from '../routes/navigationHelpers';
+import { createRouterLevel, type RouterLevel } from '../../navigation/router/RouterLevel';
+import { RouterLevelView } from '../../navigation/router/RouterLevelView';
+import { resetRouterForTests } from '../../navigation/router/routerState';
+import { namedPage } from '../../navigation/router/testing/testRoutes';
+import { createRouteRecord, PageState, type PageComponent } from '../../navigation/router/types';
+import { pushNamedRoute, replaceWithHome } from '../../navigation/navigationHelpers';
 import { AppHeader } from './AppHeader';
 import { headerHolders } from './testing/headerHolders';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
-import { usePageStackDelegate } from '../router/routerContext';
+import { usePageStackDelegate } from '../../navigation/router/routerContext';
 import { useHostLevel } from './GoodsHostContext';
 import { returnToMainApp } from './returnToMainApp';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PlatformSettings } from '../../foundation/settings/records';
+import { PlatformSettings } from './records';
 import { apkDownloadUrl, apkFileName, stripTrailingSlashes } from './apkAddress';
 
 const settingsWith = (members: Partial<PlatformSettings>): PlatformSettings => ({

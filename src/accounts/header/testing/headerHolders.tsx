@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ProfileImageState } from '../../../accounts/ProfileImageState';
-import { ProfileImageService, UserProfileService } from '../../../accounts/services';
-import { UserAccountState } from '../../../accounts/UserAccountState';
-import { UserProfileState } from '../../../accounts/UserProfileState';
+import { ProfileImageState } from '../../ProfileImageState';
+import { ProfileImageService, UserProfileService } from '../../services';
+import { UserAccountState } from '../../UserAccountState';
+import { UserProfileState } from '../../UserProfileState';
 import { resetEnvForTests } from '../../../foundation/config/EnvConfig';
 import { memoryCacheFiles } from '../../../foundation/files/testing/memoryCacheFiles';
 import { AppError } from '../../../foundation/http/HttpError';

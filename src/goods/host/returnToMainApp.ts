@@ -3,8 +3,8 @@ import { commonErrorText, currentErrorTexts } from '../../foundation/errors/erro
 import { showSnackMessage } from '../../foundation/errors/messageBar';
 import { RecordType } from '../../foundation/errors/recordTypes';
 import { errorCodeOf } from '../../foundation/http/HttpError';
-import type { PageStackDelegate } from '../router/PageStackDelegate';
-import { resetToWelcome } from '../routes/navigationHelpers';
+import type { PageStackDelegate } from '../../navigation/router/PageStackDelegate';
+import { resetToWelcome } from '../../navigation/navigationHelpers';
 
 export interface ReturnToMainAppContext {
   settings: { loadPlatformSettings(appCode: number): Promise<unknown> };

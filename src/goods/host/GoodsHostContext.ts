@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { PageStackDelegate } from '../router/PageStackDelegate';
+import type { PageStackDelegate } from '../../navigation/router/PageStackDelegate';
 
 /** The level whose page hosts the ordering module (level 0), for the module's ways out. */
 export const GoodsHostContext = createContext<PageStackDelegate | null>(null);

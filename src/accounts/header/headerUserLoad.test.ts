@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ProfileImageRequest } from '../../accounts/ProfileImageRequest';
-import type { UserAccountState } from '../../accounts/UserAccountState';
+import { ProfileImageRequest } from '../ProfileImageRequest';
+import type { UserAccountState } from '../UserAccountState';
 import { avatarViewOf, loadHeaderUser, type AvatarView } from './headerUserLoad';
 
 function request(image: { done: boolean; file?: string } | undefined): ProfileImageRequest | undefined {

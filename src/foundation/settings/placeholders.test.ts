@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformSettings } from '../../foundation/settings/records';
+import { PlatformSettings } from './records';
 import { expandPlaceholders, resetPlaceholderValuesForTests, type PlaceholderSources } from './placeholders';
 
 const settingsOf = (name: string, webSite: string): PlatformSettings => ({

@@ -1,6 +1,6 @@
-import { RecordType } from '../../foundation/errors/recordTypes';
-import { AppError } from '../../foundation/http/HttpError';
-import type { PlatformSettings } from '../../foundation/settings/records';
+import { RecordType } from '../errors/recordTypes';
+import { AppError } from '../http/HttpError';
+import type { PlatformSettings } from './records';
 
 /** Where the settings come from when none are handed in. */
 export interface SettingsSource {

@@ -1,13 +1,5 @@
-import {
-  asList,
-  asObject,
-  JsonReadError,
-  realOf,
-  required,
-  textOf,
-  type Json,
-} from '../../foundation/json/lossless';
-import { realJson, type JsonValue } from '../../foundation/json/jsonWrite';
+import { asList, asObject, JsonReadError, realOf, required, textOf, type Json } from '../json/lossless';
+import { realJson, type JsonValue } from '../json/jsonWrite';
 
 /** A location as the servers write it; a point holds latitude first, then longitude. */
 export interface GeoLocation {

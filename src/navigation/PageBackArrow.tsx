@@ -1,8 +1,8 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useTexts } from '../../foundation/l10n/useTexts';
-import { usePageNavigator } from '../router/routerContext';
+import { useTexts } from '../foundation/l10n/useTexts';
+import { usePageNavigator } from './router/routerContext';
 
 export interface PageBackArrowProps {
   /** What the arrow does on the first page of its stack (a nested level's way out); no arrow there without it. */

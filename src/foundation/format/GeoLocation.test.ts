@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, parseJson, stringifyJson } from '../../foundation/json/lossless';
-import { GeoLocation } from './records';
+import { JsonReadError, parseJson, stringifyJson } from '../json/lossless';
+import { GeoLocation } from './GeoLocation';
 
 const read = (text: string) => GeoLocation.fromJson(parseJson(text));
 

@@ -1,5 +1,5 @@
-import type { ProfileImageRequest } from '../../accounts/ProfileImageRequest';
-import type { UserAccountState } from '../../accounts/UserAccountState';
+import type { ProfileImageRequest } from '../ProfileImageRequest';
+import type { UserAccountState } from '../UserAccountState';
 
 /**
  * A header's refresh of who is signed in, when it is first shown: a guest's stored user is read again; a

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { UserAccountState } from '../../accounts/UserAccountState';
+import { UserAccountState } from '../UserAccountState';
 import { useHolder } from '../../foundation/state/HolderScope';
 import { GuestAuthLinks } from './GuestAuthLinks';
 

@@ -1,14 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRouterLevel, type RouterLevel } from '../router/RouterLevel';
-import { RouterLevelView } from '../router/RouterLevelView';
-import { resetRouterForTests, routerState } from '../router/routerState';
-import { PageState, type RouteRecord } from '../router/types';
-import { baseRoutes } from './baseRoutes';
-import { goodsHomeDefaultRoute, goodsRouteTree } from './goodsRouteTree';
-import { homeShellRoutes, resetRouteTablesForTests, welcomeDefaultRoute } from './homeShellRoutes';
-import { registerOverlay, resetOverlaysForTests } from '../../foundation/ui/overlays';
-import { headerHolders } from '../header/testing/headerHolders';
+import { createRouterLevel, type RouterLevel } from './router/RouterLevel';
+import { RouterLevelView } from './router/RouterLevelView';
+import { resetRouterForTests, routerState } from './router/routerState';
+import { PageState, type RouteRecord } from './router/types';
+import { baseRoutes } from '../shell/routes/baseRoutes';
+import { goodsHomeDefaultRoute, goodsRouteTree } from '../shell/routes/goodsRouteTree';
+import {
+  homeShellRoutes,
+  resetRouteTablesForTests,
+  welcomeDefaultRoute,
+} from '../shell/routes/homeShellRoutes';
+import { registerOverlay, resetOverlaysForTests } from '../foundation/ui/overlays';
+import { headerHolders } from '../accounts/header/testing/headerHolders';
 import {
   openMyOrders,
   popNavigatorOnce,
@@ -165,7 +169,7 @@ describe('navigation helpers inside the ordering module', () => {
 describe('stand-in pages', () => {
   // The pages load apart from the first screen; loaded here once, so the test does not wait on the transform.
   beforeAll(async () => {
-    await Promise.all([import('./RoutePlaceholderPage'), import('../home/HomePage')]);
+    await Promise.all([import('../shell/routes/RoutePlaceholderPage'), import('../shell/home/HomePage')]);
   }, 30_000);
 
   it('a page not built yet shows its route, a way into its children and the back arrow', async () => {

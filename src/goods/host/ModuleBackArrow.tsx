@@ -1,4 +1,4 @@
-import { PageBackArrow } from '../routes/PageBackArrow';
+import { PageBackArrow } from '../../navigation/PageBackArrow';
 import { useHostLevel } from './GoodsHostContext';
 
 /**

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { usePageStackDelegate } from '../router/routerContext';
-import type { RouteRecord } from '../router/types';
+import { usePageStackDelegate } from './router/routerContext';
+import type { RouteRecord } from './router/types';
 import { pushNamedRoute, replaceWithHome, resetToWelcome } from './navigationHelpers';
 
 export interface RouteNavigation {

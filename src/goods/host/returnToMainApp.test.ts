@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetEnvForTests } from '../../foundation/config/EnvConfig';
 import { AppError, NetworkError } from '../../foundation/http/HttpError';
-import { createRouterLevel } from '../router/RouterLevel';
-import { resetRouterForTests } from '../router/routerState';
-import type { RouterLevel } from '../router/RouterLevel';
-import { pushNamedRoute } from '../routes/navigationHelpers';
-import { goodsHomeDefaultRoute, goodsRouteTree } from '../routes/goodsRouteTree';
-import { resetRouteTablesForTests } from '../routes/homeShellRoutes';
+import { createRouterLevel } from '../../navigation/router/RouterLevel';
+import { resetRouterForTests } from '../../navigation/router/routerState';
+import type { RouterLevel } from '../../navigation/router/RouterLevel';
+import { pushNamedRoute } from '../../navigation/navigationHelpers';
+import { goodsHomeDefaultRoute, goodsRouteTree } from '../../shell/routes/goodsRouteTree';
+import { resetRouteTablesForTests } from '../../shell/routes/homeShellRoutes';
 import { returnToMainApp } from './returnToMainApp';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,5 @@
-import { canonicalLanguageCode } from '../../foundation/l10n/canonicalCodes';
-import type { PlatformSettings } from '../../foundation/settings/records';
+import { canonicalLanguageCode } from '../l10n/canonicalCodes';
+import type { PlatformSettings } from './records';
 
 /** What the placeholder values are read from. */
 export interface PlaceholderSources {
@@ -32,7 +32,7 @@ const languageOfText = (localeText: string): string =>
 async function downloadLinkOf(settings: PlatformSettings | undefined, sources: PlaceholderSources) {
   if (settings === undefined) return '';
   // Shared with the start page, whose chunk has it already.
-  const { apkDownloadUrl } = await import('../start/apkAddress');
+  const { apkDownloadUrl } = await import('./apkAddress');
   // A site the installation file cannot be offered from gives no link rather than a broken one.
   return apkDownloadUrl(sources.settings, settings).catch(() => '');
 }

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { useTexts } from '../../foundation/l10n/useTexts';
-import { usePageStackDelegate } from '../router/routerContext';
-import { popThenPushNamedRoute } from '../routes/navigationHelpers';
-import { RouteName } from '../routes/routeNames';
+import { usePageStackDelegate } from '../../navigation/router/routerContext';
+import { popThenPushNamedRoute } from '../../navigation/navigationHelpers';
+import { RouteName } from '../../navigation/routeNames';
 import { guestLinkImage } from './headerImages';
 import { useHeaderLight } from './useHeaderLight';
 

@@ -1,7 +1,7 @@
-import { closeTopOverlay } from '../../foundation/ui/overlays';
-import { postNamedRoute } from '../router/navigation';
-import type { PageStackDelegate } from '../router/PageStackDelegate';
-import { PageState, type RouteRecord } from '../router/types';
+import { closeTopOverlay } from '../foundation/ui/overlays';
+import { postNamedRoute } from './router/navigation';
+import type { PageStackDelegate } from './router/PageStackDelegate';
+import { PageState, type RouteRecord } from './router/types';
 import { RouteName } from './routeNames';
 
 /*

@@ -2,14 +2,14 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { userEvent } from 'vitest/browser';
 import { expect, vi } from 'vitest';
-import { createRouterLevel, type RouterLevel } from '../../../../shell/router/RouterLevel';
-import { RouterLevelView } from '../../../../shell/router/RouterLevelView';
-import { createRouteRecord, type PageComponent } from '../../../../shell/router/types';
-import { makeHarness } from '../../../../test/browserHarness';
-import type { DialogContext } from '../dialogContext';
-import { useDialogContext } from '../dialogContext';
-import type { ChooserDialogOptions } from '../DialogLevel';
-import { showChooserDialog } from '../showChooserDialog';
+import { createRouterLevel, type RouterLevel } from '../RouterLevel';
+import { RouterLevelView } from '../RouterLevelView';
+import { createRouteRecord, type PageComponent } from '../types';
+import { makeHarness } from '../../../test/browserHarness';
+import type { DialogContext } from '../../../foundation/ui/sheet/dialogContext';
+import { useDialogContext } from '../../../foundation/ui/sheet/dialogContext';
+import type { ChooserDialogOptions } from '../../../foundation/ui/sheet/DialogLevel';
+import { showChooserDialog } from '../../../foundation/ui/sheet/showChooserDialog';
 
 /** What the page that opens sheets was last given, and its dialog context. */
 export const opener: { context?: DialogContext; options: ChooserDialogOptions } = { options: {} };
