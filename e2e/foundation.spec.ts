@@ -34,19 +34,17 @@ for (const [locale, notice] of [
 
 test('the error log is kept in IndexedDB across a reload', async ({ page, platform }) => {
   // A code the app has no text for is logged (logging is on in the environment file).
-  await page.route(`${platform.main}/gw/setting/setting-platform/util/current-date`, (route) =>
-    route.fulfill({
-      status: 406,
-      contentType: 'application/json',
-      body: '{"message":"calendar-out-of-service"}',
-    }),
-  );
+  await platform.control('/__test/answer-fault', {
+    method: 'GET',
+    path: '/gw/setting/setting-platform/util/current-date',
+    status: 406,
+    body: '{"message":"calendar-out-of-service"}',
+  });
   // The module's first page shows the server's date.
   await page.goto('/home/goods/goods-home');
   await expect(page.getByTestId('goods-home-date')).toHaveText('خطای نامشخصی رخ داده است.');
   await expect.poll(() => logTexts(page)).toContain('calendar-out-of-service ');
 
-  await page.unroute(`${platform.main}/gw/setting/setting-platform/util/current-date`);
   await page.reload();
   await expect(page.getByTestId('goods-home-date')).toHaveText(/^\d{4}\/\d{2}\/\d{2}$/);
   expect(await logTexts(page)).toContain('calendar-out-of-service ');

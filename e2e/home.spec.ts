@@ -17,6 +17,10 @@ const TEXTS = {
     unknownError: 'خطای نامشخصی رخ داده است.',
     signOut: 'خروج از حساب',
     logIn: 'ورود',
+    appName: 'ولتو',
+    settings: 'تنظیمات',
+    language: 'زبان',
+    back: 'بازگشت',
   },
   en: {
     products: ['Customer club', 'Food ordering', 'Velto courier', 'Wallet'],
@@ -38,6 +42,10 @@ const TEXTS = {
     unknownError: 'Unknown error occurred. Please try a few minutes later.',
     signOut: 'Sign out',
     logIn: 'Log in',
+    appName: 'Velto',
+    settings: 'Settings',
+    language: 'Language',
+    back: 'Back',
   },
 } as const;
 
@@ -51,6 +59,18 @@ const grid = (page: Page): Locator => page.getByTestId('products-grid').filter({
 const tile = (page: Page, name: string): Locator =>
   grid(page).getByRole('button', { name: new RegExp(`^${name}`) });
 const drawer = (page: Page): Locator => page.getByRole('dialog');
+
+/** The app's name as home's title and, with its logo, in the main drawer's header. */
+async function expectNameAndLogo(page: Page, t: (typeof TEXTS)[keyof typeof TEXTS]): Promise<void> {
+  await expect(page).toHaveURL(/\/home$/);
+  const bar = page.getByTestId('home-app-bar').filter({ visible: true });
+  await expect(bar.getByRole('heading', { level: 1 })).toHaveText(t.appName);
+  await bar.getByRole('button', { name: t.openMenu }).click();
+  await expect(drawer(page).getByText(t.appName, { exact: true })).toBeVisible();
+  await expect(drawer(page).locator('img')).toBeVisible();
+  await drawer(page).getByRole('button', { name: t.close }).click();
+  await expect(drawer(page)).toHaveCount(0);
+}
 
 /** A product entry as the server writes it; the members a test leaves out are left out of the entry. */
 const entry = (members: Record<string, unknown>) => ({
@@ -121,6 +141,36 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page.getByRole('button', { name: t.logIn }).filter({ visible: true })).toBeVisible();
       await expect(page).toHaveURL(/\/home$/);
       await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+
+    test('signed in, the app’s name and logo stay after a reload and after a change of language', async ({
+      page,
+      request,
+      platform,
+    }) => {
+      await signInThroughStandIn(page, request, platform);
+      // The language is set once: the reloads keep the one chosen later.
+      await page.addInitScript((locale) => {
+        if (localStorage.getItem('CapacitorStorage.locale') === null)
+          localStorage.setItem('CapacitorStorage.locale', locale);
+      }, language);
+      await page.goto('/');
+      await expectNameAndLogo(page, t);
+      await page.reload();
+      await expectNameAndLogo(page, t);
+
+      const other = TEXTS[language === 'fa' ? 'en' : 'fa'];
+      await page.getByRole('button', { name: t.openMenu }).click();
+      await drawer(page).getByRole('button', { name: t.settings }).click();
+      await page.getByRole('button', { name: t.language }).filter({ visible: true }).click();
+      await page
+        .getByRole('dialog', { name: t.language })
+        .getByRole('radio', { name: language === 'fa' ? /English/ : /فارسی/ })
+        .click();
+      await page.getByRole('button', { name: other.back }).filter({ visible: true }).click();
+      await expectNameAndLogo(page, other);
+      await page.reload();
+      await expectNameAndLogo(page, other);
     });
 
     test('an apk product in a browser says it cannot run here and offers its download', async ({

@@ -21,6 +21,8 @@ test('shows the server texts, a price and the server date, in Persian and then E
   await openHome(page);
   // The server's text of "title" (its Arabic yeh written as the Persian one), not the built-in "عنوان".
   await expect(page.getByTestId('goods-home-title')).toHaveText('عنوان اصلی');
+  // A control's name that only the app has comes from its own table.
+  await expect(page.getByRole('button', { name: 'باز کردن منوی پیمایش' })).toBeVisible();
   await expect(page.getByTestId('goods-home-price')).toHaveText('\u200f۱٬۲۵۰٬۰۰۰\u00a0ریال');
   await expect(page.getByTestId('goods-home-date')).toHaveText('1403/12/30');
   expect(await page.evaluate(() => document.dir)).toBe('rtl');
@@ -28,6 +30,7 @@ test('shows the server texts, a price and the server date, in Persian and then E
   await storeLocale(page, 'en_null');
   await page.reload();
   await expect(page.getByTestId('goods-home-title')).toHaveText('Main title');
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
   await expect(page.getByTestId('goods-home-price')).toContainText('1,250,000');
   await expect(page.getByTestId('goods-home-date')).toHaveText('1403/12/30');
   expect(await page.evaluate(() => document.dir)).toBe('ltr');

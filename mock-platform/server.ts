@@ -21,11 +21,14 @@ async function makeServer(preflights: string[]): Promise<FastifyInstance> {
     if (request.method === 'OPTIONS') preflights.push(request.url);
     done();
   });
-  // The app runs on other local origins (dev server, preview); it must read the tokens header. A browser
-  // keeps a preflight's answer for two hours (Chromium's longest), as it would a real server's.
+  // The app runs on other local origins (dev server, preview): it sends every method the services take, with
+  // its JSON and token headers, and must read the tokens header. A browser keeps a preflight's answer for two
+  // hours (Chromium's longest), as it would a real server's.
   await app.register(cors, {
     origin: true,
     credentials: false,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['accept', 'authorization', 'content-type'],
     exposedHeaders: ['authorization', 'content-length', 'content-type'],
     maxAge: PREFLIGHT_MAX_AGE_S,
   });

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { preview, type PreviewServer } from 'vite';
 import { freePort } from '../../mock-platform/freePort';
 import { startMockPlatformOnFreePorts } from '../../mock-platform/server';
+import { envFileFor } from '../../scripts/support/builtApp';
 
 /** The stand-in platform of one Playwright worker: its two servers and its test controls. */
 export interface Platform {
@@ -40,8 +41,9 @@ interface TestFixtures {
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
 /**
- * Each worker has its own stand-in (tests change its state) and its own preview of the built app; every page
- * reads the app's environment file with the worker's stand-in as its server, and each test starts on the seed.
+ * Each worker has its own stand-in (tests change its state) and its own preview of the built app, whose
+ * environment file names the worker's stand-in as its server; each test starts on the seed. Nothing intercepts
+ * the pages' requests, so the browser makes its cross-origin checks as it does for users.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
@@ -54,12 +56,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   site: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({ standIn }, use) => {
       const server: PreviewServer = await preview({
         root,
         configFile: false,
         logLevel: 'silent',
+        plugins: [envFileFor(standIn.main)],
         preview: { host: '127.0.0.1', port: await freePort(), strictPort: true },
       });
       const url = server.resolvedUrls?.local[0];
@@ -70,22 +72,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ site }, use) => use(site),
-  context: async ({ context, standIn }, use) => {
-    await context.route('**/lib/local.env', async (route) => {
-      try {
-        const response = await route.fetch();
-        const text = (await response.text())
-          .replace(/^API_BASE_URI=.*$/m, `API_BASE_URI=${standIn.main}`)
-          // The map's tiles come from the stand-in: the tests never reach a real tile server.
-          .replace(/^MAP_TILE_URI=.*$/m, `MAP_TILE_URI=${standIn.main}/tiles/{z}/{x}/{y}.png`);
-        await route.fulfill({ response, body: text });
-      } catch (error) {
-        // A test that ends while the file is on its way closes the context under the handler.
-        if (!context.pages().every((page) => page.isClosed())) throw error;
-      }
-    });
-    await use(context);
-  },
   platform: async ({ standIn, request }, use) => {
     const platform: Platform = {
       ...standIn,

@@ -1,3 +1,4 @@
+import { APP_OWN_KEYS } from '../../src/foundation/l10n/AppLocalizations';
 import { baseTexts } from '../../src/foundation/l10n/baseTexts';
 import type { BuiltInLanguage, BuiltInTable } from '../../src/foundation/l10n/builtInTable';
 import { goodsTexts } from '../../src/foundation/l10n/goodsTexts';
@@ -34,14 +35,16 @@ export const serverOnlyTexts: Record<BuiltInLanguage, Record<string, Record<stri
 
 function entriesOf(packageName: string, table: BuiltInTable, language: BuiltInLanguage): SeedTranslation[] {
   const overrides = serverOnlyTexts[language][packageName] ?? {};
-  return Object.entries(table).map(([key, text]) => ({
-    package: packageName,
-    key,
-    value: overrides[key] ?? text[language],
-  }));
+  return Object.entries(table)
+    .filter(([key]) => !APP_OWN_KEYS.has(key))
+    .map(([key, text]) => ({
+      package: packageName,
+      key,
+      value: overrides[key] ?? text[language],
+    }));
 }
 
-/** The server's tables hold every key the app knows, so no screen goes blank when they are loaded. */
+/** The server's tables hold the keys of the app's texts but those only the app has. */
 export function seedTranslations(): Map<string, SeedTranslation[]> {
   return new Map(
     (['fa', 'en'] as const).map((language) => [

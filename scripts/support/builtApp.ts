@@ -16,17 +16,20 @@ export interface BuiltApp {
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-function envFileFor(server: string): Plugin {
+/**
+ * Serves the environment file of the built app with the given stand-in as its server and its tile source, so
+ * that no run reaches the default servers or the real tile servers, and the browser asks the stand-in across
+ * origins as it asks the platform.
+ */
+export function envFileFor(server: string): Plugin {
   return {
     name: 'env-file-of-the-stand-in',
     configurePreviewServer(preview) {
       preview.middlewares.use((request, response, next) => {
         if (request.url?.split('?')[0] !== '/lib/local.env') return next();
-        // The file as built, with the stand-in's address in place of the default one.
-        const text = readFileSync(join(root, 'dist/lib/local.env'), 'utf8').replace(
-          /^API_BASE_URI=.*$/m,
-          `API_BASE_URI=${server}`,
-        );
+        const text = readFileSync(join(root, 'dist/lib/local.env'), 'utf8')
+          .replace(/^API_BASE_URI=.*$/m, `API_BASE_URI=${server}`)
+          .replace(/^MAP_TILE_URI=.*$/m, `MAP_TILE_URI=${server}/tiles/{z}/{x}/{y}.png`);
         response.setHeader('content-type', 'text/plain; charset=utf-8');
         response.end(text);
       });

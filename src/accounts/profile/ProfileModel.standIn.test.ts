@@ -87,6 +87,17 @@ describe('ProfileModel against the stand-in', () => {
     expect(harness.services.account.user?.userProfile?.family).toBe('Rezaei');
   });
 
+  it('sends one save and closes one page for a second tap while the mobile number is checked', async () => {
+    const model = profileModel();
+    await model.loadProfilePage();
+    const save = vi.spyOn(harness.profileState, 'saveUserProfile');
+    const form = new FormHandle();
+    await Promise.all([model.saveProfileForm(form), model.saveProfileForm(form)]);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(closed).toBe(1);
+    expect(model.saving).toBe(false);
+  });
+
   it('keeps the previous picture in the holder when an upload is refused', async () => {
     // The picture service answers from here: a browser's multipart body does not cross the test's DOM.
     const service = new ProfileImageService();

@@ -244,6 +244,9 @@ export class ProfileModel extends FormModel {
   async saveProfileForm(form: FormHandle): Promise<void> {
     if (!this.loaded || this.saving) return;
     const { account, profiles } = this.ports;
+    // Taken before the first wait, so that a second tap meanwhile sends nothing and closes nothing.
+    this.saving = true;
+    this.notifyListeners();
     try {
       const mobile = this.mobileText.text;
       if (mobile !== '') {
@@ -256,7 +259,6 @@ export class ProfileModel extends FormModel {
       (['mobile', ...Object.keys(PROFILE_FIELDS)] as const).forEach((field) =>
         this.touched.add(field as ProfileField | 'mobile'),
       );
-      this.notifyListeners();
       const fieldsValid = (Object.keys(PROFILE_FIELDS) as ProfileField[]).every(
         (field) => this.ruleError(field) === undefined,
       );
@@ -266,21 +268,24 @@ export class ProfileModel extends FormModel {
       this.draft = draft;
       form.save();
       this.draft = undefined;
-      this.saving = true;
-      this.notifyListeners();
       await profiles.saveUserProfile(draft);
       if (account.user !== undefined) account.user.userProfile = draft;
       if (!this.alive) return;
       this.profile = draft;
-      this.saving = false;
-      this.notifyListeners();
+      this.endSaving();
       this.ports.close();
     } catch (error) {
       if (!this.alive) return;
-      this.saving = false;
-      this.notifyListeners();
+      this.endSaving();
       this.ports.showFailure(error, 'UserProfile');
+    } finally {
+      if (this.alive && this.saving) this.endSaving();
     }
+  }
+
+  private endSaving(): void {
+    this.saving = false;
+    this.notifyListeners();
   }
 
   private saveSteps(): UserProfile {

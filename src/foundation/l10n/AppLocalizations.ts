@@ -1,5 +1,5 @@
 import { baseTexts, type BaseTextKey } from './baseTexts';
-import type { BuiltInLanguage, BuiltInTable } from './builtInTable';
+import { builtInLanguageOf, type BuiltInLanguage, type BuiltInTable } from './builtInTable';
 import { goodsTexts, type GoodsTextKey } from './goodsTexts';
 
 export type PackageName = 'base' | 'goods';
@@ -55,16 +55,32 @@ export function builtInTexts<P extends PackageName>(
   return BUILT_IN[packageName][language];
 }
 
-/** A server table answers with its value for the key, and with "" for a key it lacks. */
+/**
+ * Keys that only this app has (names of its own controls, its own messages): no server table carries them, so
+ * they always come from the built-in table of the language.
+ */
+export const APP_OWN_KEYS: ReadonlySet<string> = new Set([
+  'openMenu',
+  'map',
+  'zoomIn',
+  'zoomOut',
+  'changeMobile',
+  'uploadingImage',
+  'productAddressNotAllowed',
+]);
+
+/**
+ * A server table answers with its value for the key, and with "" for a key it lacks; the app's own keys come
+ * from the built-in Persian table for Persian and the English one for any other language.
+ */
 export function serverTexts<P extends PackageName>(
   packageName: P,
   languageCode: string,
   table: ReadonlyMap<string, string>,
 ): PackageTexts<P> {
-  return new AppLocalizations<PackageKeys[P]>(
-    packageName,
-    'server',
-    languageCode,
-    (key) => table.get(key) ?? '',
+  return new AppLocalizations<PackageKeys[P]>(packageName, 'server', languageCode, (key) =>
+    APP_OWN_KEYS.has(key)
+      ? builtInTexts(packageName, builtInLanguageOf(languageCode)).text(key)
+      : (table.get(key) ?? ''),
   );
 }

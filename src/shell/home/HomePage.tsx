@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import { MenuGlyph } from './MenuGlyph';
 import Toolbar from '@mui/material/Toolbar';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { UserAccountState } from '../../accounts/UserAccountState';
 import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { useTexts } from '../../foundation/l10n/useTexts';
@@ -32,6 +32,18 @@ export default function HomePage() {
   const delegate = usePageStackDelegate();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerShown, setDrawerShown] = useState(false);
+  // The page can be built before the current settings are held (a reload at its address): the title follows
+  // their name, and nothing else of the settings.
+  const title = useSyncExternalStore(
+    useCallback(
+      (onChange: () => void) => {
+        settings.addListener(onChange);
+        return () => settings.removeListener(onChange);
+      },
+      [settings],
+    ),
+    () => settings.settings?.name ?? '',
+  );
 
   useEffect(() => {
     let active = true;
@@ -85,8 +97,7 @@ export default function HomePage() {
           <IconButton color="inherit" edge="start" aria-label={texts.text('openMenu')} onClick={openDrawer}>
             <MenuGlyph />
           </IconButton>
-          {/* Read when the page is built: the title does not follow later loads of the settings. */}
-          <AppHeader title={settings.settings?.name ?? ''} showNotifications />
+          <AppHeader title={title} showNotifications />
         </Toolbar>
       </AppBar>
       {drawerShown && (

@@ -33,6 +33,7 @@ const WelcomePage: PageComponent = () => {
 let locale: AppLocaleHolder;
 let provider: PlatformSettingsProvider;
 let loads: ReturnType<typeof vi.fn<() => Promise<PlatformSettings>>>;
+let currentLoads: ReturnType<typeof vi.fn<() => Promise<PlatformSettings>>>;
 
 function settingsWith(primary: string): PlatformSettings {
   return { ...PlatformSettings.blank(), themePrimaryColor: primary };
@@ -69,6 +70,11 @@ beforeEach(() => {
   provider = new PlatformSettingsProvider();
   loads = vi.fn(() => Promise.resolve(settingsWith('200,0,0')));
   provider.loadMainAppSettings = loads;
+  currentLoads = vi.fn(() => {
+    provider.settings = settingsWith('200,0,0');
+    return Promise.resolve(provider.settings);
+  });
+  provider.reloadPlatformSettings = currentLoads;
 });
 afterEach(() => {
   cleanup();
@@ -110,6 +116,15 @@ describe('RootApp', () => {
     expect(document.documentElement.lang).toBe('en');
     expect(screen.getByTestId('direction').textContent).toBe('ltr');
     expect(currentErrorTexts().language).toBe('en');
+  });
+
+  it('loads the current app’s settings with the main ones while none are held, and only then', async () => {
+    renderApp();
+    await screen.findByTestId('primary');
+    expect(currentLoads).toHaveBeenCalledTimes(1);
+    await act(() => locale.setLocaleAndNotify(makeLocale('en')));
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
+    expect(currentLoads).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the colours it has when a reload fails', async () => {

@@ -42,6 +42,13 @@ describe('picking a picture', () => {
     expect(onPicked).toHaveBeenCalledWith(image);
   });
 
+  it('a picture picked over a downloaded one drops the bytes of the earlier file', async () => {
+    const { image, model, ports, onPicked } = field({ picked: picked(10) });
+    image.imageBytes = new Uint8Array([1, 2, 3]);
+    await model.pick(ports, onPicked);
+    expect(image).toMatchObject({ file: picked(10).path, imageBytes: undefined });
+  });
+
   it('one byte more is refused with the message; the previous picture stays until the next accepted pick', async () => {
     const { image, model, ports, pick, onPicked } = field({ picked: picked(LIMIT_KB * 1024 + 1) });
     await model.pick(ports, onPicked);

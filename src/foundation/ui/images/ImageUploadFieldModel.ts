@@ -83,6 +83,8 @@ export class ImageUploadFieldModel extends ChangeNotifier {
       }
       this.sizeError = false;
       this.image.file = picked.path;
+      // Bytes held in memory belong to the earlier file (a downloaded logo): uploads prefer them.
+      this.image.imageBytes = undefined;
       this.image.done = true;
       this.shownFile = picked.path;
       this.notifyListeners();
