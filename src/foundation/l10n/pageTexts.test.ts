@@ -6,6 +6,7 @@ import { pageTextsFrom } from './pageTexts';
 const table = {
   orderFrom: { fa: 'سفارش از', en: 'Order from' },
   payment: { fa: 'پرداخت', en: 'Payment' },
+  openCart: { fa: 'سبد خرید', en: 'Open cart', own: true },
 } as const;
 
 describe('a page’s own texts', () => {
@@ -32,5 +33,6 @@ describe('a page’s own texts', () => {
     const texts = pageTextsFrom(holder, table, 'goods');
     expect(texts.text('orderFrom')).toBe('Bestellung bei');
     expect(pageTextsFrom(holder, table, 'base').text('orderFrom')).toBe('');
+    expect(texts.text('openCart')).toBe('Open cart');
   });
 });

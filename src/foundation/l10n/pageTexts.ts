@@ -1,10 +1,18 @@
 import { useHolder } from '../state/HolderScope';
 import { AppLocaleHolder, appLocaleHolder } from './AppLocaleHolder';
 import { AppLocalizations, type PackageName } from './AppLocalizations';
-import type { BuiltInText } from './builtInTable';
+import { builtInLanguageOf, type BuiltInText } from './builtInTable';
+
+/**
+ * A page text in both languages. `own` marks a key that only this app has (a name it gives its own control), which
+ * no server table carries: it always comes from the page's table, in English for a third language.
+ */
+export interface PageText extends BuiltInText {
+  readonly own?: true;
+}
 
 /** A page's own built-in texts: its keys, each with both languages. */
-export type PageTable<K extends string> = Readonly<Record<K, BuiltInText>>;
+export type PageTable<K extends string> = Readonly<Record<K, PageText>>;
 
 /**
  * The texts of one page, from the page's own table, which travels in the page's chunk instead of the first
@@ -21,8 +29,12 @@ export function pageTextsFrom<K extends string>(
 ): AppLocalizations<K> {
   const packageTexts = holder.texts(packageName) as AppLocalizations<string>;
   const { source, languageCode } = packageTexts;
-  if (source === 'server')
-    return new AppLocalizations<K>(packageName, source, languageCode, (key) => packageTexts.text(key));
+  if (source === 'server') {
+    const own = builtInLanguageOf(languageCode);
+    return new AppLocalizations<K>(packageName, source, languageCode, (key) =>
+      table[key].own ? table[key][own] : packageTexts.text(key),
+    );
+  }
   return new AppLocalizations<K>(packageName, source, languageCode, (key) => table[key][source]);
 }
 
