@@ -11,7 +11,7 @@ import type { PlatformSettings } from '../../foundation/settings/records';
 import type { PageStackDelegate } from '../router/PageStackDelegate';
 import { pushNamedRoute } from '../routes/navigationHelpers';
 import { openPlatformProduct, type ProductActions } from './openPlatformProduct';
-import { expandPlaceholders } from './placeholders';
+import { expandPlaceholders, type PlaceholderSources } from './placeholders';
 
 /** What a tile's tap takes from the home page. */
 export interface TapContext {
@@ -22,12 +22,29 @@ export interface TapContext {
   delegate: PageStackDelegate;
 }
 
+/** The provider as the placeholders read it, with another app in place of the current one. */
+function settingsOfApp(
+  settings: PlatformSettingsProvider,
+  appCode: number | undefined,
+): PlaceholderSources['settings'] {
+  return {
+    appCode: appCode ?? settings.appCode,
+    get mainAppSettings() {
+      return settings.mainAppSettings;
+    },
+    getPlatformSettings: () => settings.getPlatformSettings(),
+    loadPlatformSettings: (code, keep) => settings.loadPlatformSettings(code, keep),
+  };
+}
+
 export function productActionsOf(context: TapContext): ProductActions {
   const { settings, account, locale, delegate } = context;
   const localeText = () => locale.currentLocaleText;
   return {
-    expandAddress: (text) =>
-      expandPlaceholders({ settings, account, localeText }, text, { forAddress: true }),
+    expandAddress: (text, appCode) =>
+      expandPlaceholders({ settings: settingsOfApp(settings, appCode), account, localeText }, text, {
+        forAddress: true,
+      }),
     setCurrentAppCode: (appCode) => settings.setCurrentAppCode(appCode),
     pushRoute: (name, data) => {
       pushNamedRoute(delegate, name, data);
