@@ -99,8 +99,8 @@ describe('OrderProvider order pages', () => {
     'drops a customer page %i answered after the supplier’s list was loaded',
     async (customerPage) => {
       let answerCustomer: (reply: JsonAnswer) => void = () => undefined;
-      const { provider } = providerAnswering({});
-      vi.mocked(HttpWrapper.prototype.httpGet).mockImplementation((path) =>
+      const { provider, get } = providerAnswering({});
+      get.mockImplementation((path) =>
         path.includes('foodCateringCode')
           ? Promise.resolve([orderJson(7)])
           : new Promise((resolve) => (answerCustomer = resolve)),
