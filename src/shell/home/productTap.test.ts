@@ -53,4 +53,10 @@ describe('a product tap', () => {
       'https://x.org/?n=app%2010',
     );
   });
+
+  it('takes an address without placeholders as it stands, asking no app’s settings', async () => {
+    const { provider, actions: tap } = actions();
+    provider.loadPlatformSettings = () => Promise.reject(new Error('setting-not-found'));
+    expect(await tap.expandAddress('javascript:alert(1)', 21)).toBe('javascript:alert(1)');
+  });
 });

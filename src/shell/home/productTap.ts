@@ -11,7 +11,7 @@ import type { PlatformSettings } from '../../foundation/settings/records';
 import type { PageStackDelegate } from '../router/PageStackDelegate';
 import { pushNamedRoute } from '../routes/navigationHelpers';
 import { openPlatformProduct, type ProductActions } from './openPlatformProduct';
-import { expandPlaceholders, type PlaceholderSources } from './placeholders';
+import { expandPlaceholders, holdsPlaceholder, type PlaceholderSources } from './placeholders';
 
 /** What a tile's tap takes from the home page. */
 export interface TapContext {
@@ -41,10 +41,13 @@ export function productActionsOf(context: TapContext): ProductActions {
   const { settings, account, locale, delegate } = context;
   const localeText = () => locale.currentLocaleText;
   return {
+    // An address without placeholders needs no values, so no settings of the product's app are asked for.
     expandAddress: (text, appCode) =>
-      expandPlaceholders({ settings: settingsOfApp(settings, appCode), account, localeText }, text, {
-        forAddress: true,
-      }),
+      holdsPlaceholder(text)
+        ? expandPlaceholders({ settings: settingsOfApp(settings, appCode), account, localeText }, text, {
+            forAddress: true,
+          })
+        : Promise.resolve(text),
     setCurrentAppCode: (appCode) => settings.setCurrentAppCode(appCode),
     pushRoute: (name, data) => {
       pushNamedRoute(delegate, name, data);
