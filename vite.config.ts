@@ -16,7 +16,8 @@ const BROWSER_TESTS = 'src/**/*.browser.test.{ts,tsx}';
 
 /**
  * The development server hands out the environment file with the map's tiles taken from the stand-in, so a
- * local run never loads the real tile servers; the built app keeps the file as it is.
+ * local run never loads the real tile servers, and with the stand-in's own port when `npm start` moved it
+ * (MOCK_MAIN_PORT); the built app keeps the file as it is.
  */
 function standInTilesInDevelopment(): Plugin {
   return {
@@ -31,7 +32,14 @@ function standInTilesInDevelopment(): Plugin {
           next();
           return;
         }
-        const base = /^API_BASE_URI=(.*)$/m.exec(text)?.[1]?.trim() ?? '';
+        let base = /^API_BASE_URI=(.*)$/m.exec(text)?.[1]?.trim() ?? '';
+        const movedPort = process.env.MOCK_MAIN_PORT;
+        if (movedPort !== undefined && URL.canParse(base)) {
+          const moved = new URL(base);
+          moved.port = movedPort;
+          base = moved.href.replace(/\/$/, '');
+          text = text.replace(/^API_BASE_URI=.*$/m, `API_BASE_URI=${base}`);
+        }
         response.setHeader('content-type', 'text/plain; charset=utf-8');
         response.end(text.replace(/^MAP_TILE_URI=.*$/m, `MAP_TILE_URI=${base}/tiles/{z}/{x}/{y}.png`));
       });
@@ -54,7 +62,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'jsdom',
-          include: ['src/**/*.test.{ts,tsx}', 'mock-platform/**/*.test.ts'],
+          include: ['src/**/*.test.{ts,tsx}', 'mock-platform/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: [BROWSER_TESTS],
           setupFiles: ['src/test/setup.ts'],
           sequence: { groupOrder: 0 },

@@ -4,8 +4,18 @@ import { expect, test } from './support/fixtures';
 import { signInThroughStandIn } from './support/signIn';
 
 const TEXTS = {
-  fa: { title: 'معرفی به دوستان', send: 'ارسال دعوت نامه', call: 'ما را به دوستان خود معرفی کنید' },
-  en: { title: 'IntroduceToFriends', send: 'Send an invitation', call: 'Recommend us to your friends' },
+  fa: {
+    title: 'معرفی به دوستان',
+    send: 'ارسال دعوت نامه',
+    call: 'ما را به دوستان خود معرفی کنید',
+    copied: 'اشتراک گذاری در این مرورگر در دسترس نیست؛ متن دعوت نامه کپی شد.',
+  },
+  en: {
+    title: 'IntroduceToFriends',
+    send: 'Send an invitation',
+    call: 'Recommend us to your friends',
+    copied: 'Sharing is not available here; the invitation text is copied.',
+  },
 } as const;
 type Language = keyof typeof TEXTS;
 
@@ -32,9 +42,13 @@ async function recordShares(page: Page): Promise<void> {
 const shares = (page: Page) =>
   page.evaluate(() => (window as unknown as { sharedForTest: SharedData[] }).sharedForTest);
 
-async function openInvitation(page: Page, language: Language): Promise<void> {
+async function openInvitation(page: Page, language: Language, withSheet = true): Promise<void> {
   await page.addInitScript((locale) => localStorage.setItem('CapacitorStorage.locale', locale), language);
-  await recordShares(page);
+  if (withSheet) await recordShares(page);
+  else
+    await page.addInitScript(() =>
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
+    );
   await page.goto('/home/invitation');
   await expect(page.getByRole('heading', { name: TEXTS[language].title })).toBeVisible();
 }
@@ -62,6 +76,24 @@ for (const { language, expected } of [
       })
       .toEqual({ title: expected(platform.main), text: expected(platform.main) });
     await expectAccessible(page);
+  });
+
+  test(`in ${language}, a browser without a share sheet gets the invitation copied, and says so`, async ({
+    page,
+    context,
+    request,
+    platform,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInThroughStandIn(page, request, platform);
+    await openInvitation(page, language, false);
+    await expect
+      .poll(async () => {
+        await sendButton(page, language).click();
+        return page.evaluate(() => navigator.clipboard.readText());
+      })
+      .toBe(expected(platform.main));
+    await expect(page.getByRole('alert')).toHaveText(TEXTS[language].copied);
   });
 }
 

@@ -160,6 +160,10 @@ for (const language of ['fa', 'en'] as const) {
       await choosePicture(page, t, makePng(120, [200, 60, 60]));
       await expect(shownPage(page).getByText(t.sizeMessage)).toHaveCount(0);
       await expect.poll(() => pictureWidth(editorPicture)).toBe(120);
+      // A file that is no picture is refused with the field's message; the picture stays.
+      await choosePicture(page, t, Buffer.from('<svg onload="alert(1)">'));
+      await expect(shownPage(page).getByText(t.sizeMessage)).toBeVisible();
+      expect(await pictureWidth(editorPicture)).toBe(120);
       await page.goto('/home');
       await expect(headerAvatar(page).locator('img')).toBeVisible();
       expect(await pictureWidth(headerAvatar(page).locator('img'))).toBe(120);

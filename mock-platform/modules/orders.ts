@@ -8,13 +8,13 @@ import type { StoredLine, StoredOrder } from '../seed/orders';
 import { catalogStore } from '../stores/catalogStore';
 import { orderStore } from '../stores/orderStore';
 import { asBodyObject, BodyError, bodyObject, expectKeys, read, type BodyObject } from '../strictBody';
+import { orderTerms } from '../orderTerms';
+import { OrderStatus, statusMove } from '../orderWorkflow';
 import { verifyBearer } from '../tokens';
 import { paymentLedger } from './paymentLedger';
+import { ruleAnswer } from './rules';
 
-const WAITING = 41;
-const PAID = 42;
-/** What a supplier moves its orders to: accepted, in preparation, sent, delivered. */
-const SUPPLIER_STATUSES = new Set([44, 45, 46, 47]);
+const { waitingForPayment: WAITING, paid: PAID } = OrderStatus;
 
 const ORDER_KEYS = [
   'autoCode', 'codeHoze', 'workYear', 'clientName', 'createdBy', 'createdAtDate', 'createdAtTime', 'archive',
@@ -240,8 +240,8 @@ const newestFirst = (list: readonly StoredOrder[]) => [...list].sort((a, b) => b
 
 /**
  * The order service: a customer places and lists their own orders, a supplier user sees the orders addressed to
- * their supplier and moves them on; an order becomes paid only on the gateway's verified payment of its
- * prepayment, or at once when there is nothing to prepay.
+ * their supplier and moves them on along the status workflow (see `statusMove`); an order becomes paid only on
+ * the gateway's verified payment of the prepayment the service worked out, or at once when that is nothing.
  */
 export function ordersModule(ctx: MockContext): void {
   ctx.onReset(() => orderStore.reset());
@@ -259,7 +259,10 @@ export function ordersModule(ctx: MockContext): void {
       throw error;
     }
     if (order.createdBy !== caller) return fail(reply, 403, 'unauthorized-access');
-    // The client's word on the status counts for nothing: paid only when nothing is to be paid in advance.
+    // The client's word on the terms and the status counts for nothing: the service works out what is asked in
+    // advance, and the order is paid at once only when that is nothing.
+    const commission = catalogStore.supplier(order.supplierCode)?.commissionPercent ?? 0;
+    Object.assign(order, orderTerms(order, commission, ruleAnswer));
     order.status = orderAmounts(order).prepaidAmount === 0 ? PAID : WAITING;
     orderStore.add(order);
     return json(reply, { autoCode: order.autoCode });
@@ -352,15 +355,20 @@ export function ordersModule(ctx: MockContext): void {
     }
     const order = orderStore.find(orderCode);
     if (!order) return fail(reply, 404, 'not-found');
-    if (order.createdBy === caller && status === PAID) {
+    const roles = {
+      customer: order.createdBy === caller,
+      supplier: isOwnSupplier(caller, order.supplierCode),
+    };
+    if (!roles.customer && !roles.supplier) return fail(reply, 403, 'unauthorized-access');
+    if (status === null) return fail(reply, 400, 'bad-request');
+    const move = statusMove(order.status, status, roles);
+    if (move === 'not-yours') return fail(reply, 403, 'unauthorized-access');
+    if (move === 'off-workflow') return fail(reply, 400, 'bad-request');
+    if (move === 'move-when-paid') {
       const toPay = gatewayAmountOf(order);
       if (toPay > 0 && !paymentLedger.hasVerifiedPayment(order.autoCode, caller, toPay)) {
         return fail(reply, 400, 'unsuccessful-payment');
       }
-    } else if (isOwnSupplier(caller, order.supplierCode)) {
-      if (status === null || !SUPPLIER_STATUSES.has(status)) return fail(reply, 400, 'bad-request');
-    } else {
-      return fail(reply, 403, 'unauthorized-access');
     }
     order.status = status;
     return json(reply, { autoCode: order.status, description: statusText(order.status, req.query.locale) });

@@ -20,7 +20,7 @@ const RUNTIME_CONTEXT: Readonly<Record<string, string>> = {
   locale: 'string',
 };
 
-type RuleName =
+export type RuleName =
   | 'MinCountOfOrderRule'
   | 'KitchenDicsountToOrgRule'
   | 'DeliveryCostByRangeRule'
@@ -71,15 +71,24 @@ export interface RuleRequest {
   body: string;
 }
 
-/** A test's fixed answer for a rule: a status and a body text. */
-interface FixedAnswer {
+/** A rule's answer: a status and a body text (a test may fix one). */
+export interface RuleAnswer {
   status: number;
   body: string;
   contentType?: string;
 }
 
-let fixed = new Map<string, FixedAnswer>();
+let fixed = new Map<string, RuleAnswer>();
 let requests: RuleRequest[] = [];
+
+/**
+ * A rule's answer as the engine gives it now: a test's fixed answer, else its own for the inputs. The order
+ * service asks the same rules when it works out an order's terms.
+ */
+export function ruleAnswer(name: RuleName, inputs: Record<string, number>): RuleAnswer {
+  const rule = RULES[name];
+  return fixed.get(name) ?? { status: 200, body: rule.answer(inputs), contentType: rule.contentType };
+}
 
 function headersOf(req: FastifyRequest): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -121,13 +130,11 @@ export function rulesModule(ctx: MockContext): void {
         if (error instanceof BodyError) return reply.code(400).send({ message: 'bad-request' });
         throw error;
       }
-      const answer = fixed.get(name);
-      if (answer)
-        return reply
-          .code(answer.status)
-          .type(answer.contentType ?? rule.contentType)
-          .send(answer.body);
-      return reply.type(rule.contentType).send(rule.answer(inputs));
+      const answer = ruleAnswer(name as RuleName, inputs);
+      return reply
+        .code(answer.status)
+        .type(answer.contentType ?? rule.contentType)
+        .send(answer.body);
     });
   }
 

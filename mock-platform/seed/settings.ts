@@ -1,4 +1,7 @@
-/** Settings records of the main app (10) and the goods app (11), in the members' order, per language. */
+/**
+ * Settings records of the main app (10), the goods app (11) and the web product's app (12), in the members'
+ * order, per language.
+ */
 export type SettingsSeed = Record<string, string | number | boolean | null>;
 
 export interface SettingsSeedTexts {
@@ -45,16 +48,81 @@ const texts: Record<number, { fa: SettingsSeedTexts; en: SettingsSeedTexts }> = 
       invitationText: 'Order food with $app.name: ',
     },
   },
+  12: {
+    fa: {
+      name: 'باشگاه مشتریان',
+      welcomeMessage: 'امتیازهای شما',
+      address: 'تهران، خیابان آزادی، پلاک ۱۲',
+      aboutUsText: 'امتیازهای خریدهای شما.',
+      invitationText: 'به $app.name بپیوندید: ',
+    },
+    en: {
+      name: 'Customer club',
+      welcomeMessage: 'Your points',
+      address: '12 Azadi Street, Tehran',
+      aboutUsText: 'The points of your orders.',
+      invitationText: 'Join $app.name: ',
+    },
+  },
 };
 
-export const SEED_APP_CODES = [10, 11] as const;
+/** What sets the apps apart besides their texts. */
+interface AppMembers {
+  autoCode: number;
+  apkName: string;
+  defaultIcon: string;
+  mainPage: string;
+  artifactType: string;
+  themePrimaryColor: string;
+  themeAccentColor: string;
+  themeTertiaryColor: string;
+  rowNumber: number;
+}
+
+const APPS: Record<number, AppMembers> = {
+  10: {
+    autoCode: 1,
+    apkName: 'velto',
+    defaultIcon: 'home',
+    mainPage: 'home',
+    artifactType: 'package',
+    themePrimaryColor: '0,103,247',
+    themeAccentColor: '24,116,245',
+    themeTertiaryColor: '200,224,255',
+    rowNumber: 1,
+  },
+  11: {
+    autoCode: 2,
+    apkName: 'velto-goods',
+    defaultIcon: 'restaurant',
+    mainPage: 'goods-home',
+    artifactType: 'package',
+    themePrimaryColor: '230,81,0',
+    themeAccentColor: '255,143,0',
+    themeTertiaryColor: '255,224,178',
+    rowNumber: 2,
+  },
+  12: {
+    autoCode: 3,
+    apkName: 'velto-club',
+    defaultIcon: 'ma:MaterialIcons:0xe366',
+    mainPage: 'webApp-home',
+    artifactType: 'web',
+    themePrimaryColor: '0,121,107',
+    themeAccentColor: '0,150,136',
+    themeTertiaryColor: '178,223,219',
+    rowNumber: 2,
+  },
+};
+
+export const SEED_APP_CODES = [10, 11, 12] as const;
 export const SEED_CODE_HOZE = 1;
 
 export function settingsSeed(appCode: number, language: 'fa' | 'en', origin: string): SettingsSeed {
   const t = texts[appCode]![language];
-  const main = appCode === 10;
+  const app = APPS[appCode]!;
   return {
-    autoCode: main ? 1 : 2,
+    autoCode: app.autoCode,
     codeHoze: SEED_CODE_HOZE,
     archive: false,
     latestVersion: '1.0.0',
@@ -80,20 +148,20 @@ export function settingsSeed(appCode: number, language: 'fa' | 'en', origin: str
     paymentVerificationURL: `${origin}/gateway/verify`,
     defaultMerchantID: 'velto-merchant-0001',
     appCode,
-    apkName: main ? 'velto' : 'velto-goods',
+    apkName: app.apkName,
     currencySymbol: 'ریال',
     currencyDecimalDigitsNo: 0,
     calendarType: 1,
     name: t.name,
-    defaultIcon: main ? 'home' : 'restaurant',
+    defaultIcon: app.defaultIcon,
     enable: true,
-    mainPage: main ? 'home' : 'goods-home',
-    artifactType: 'package',
+    mainPage: app.mainPage,
+    artifactType: app.artifactType,
     downloadAddress: null,
     invitationText: t.invitationText,
-    themePrimaryColor: main ? '0,103,247' : '230,81,0',
-    themeAccentColor: main ? '24,116,245' : '255,143,0',
-    themeTertiaryColor: main ? '200,224,255' : '255,224,178',
+    themePrimaryColor: app.themePrimaryColor,
+    themeAccentColor: app.themeAccentColor,
+    themeTertiaryColor: app.themeTertiaryColor,
     workYear: 1403,
     clientName: 'admin-panel',
     createdBy: 'admin',
@@ -102,6 +170,6 @@ export function settingsSeed(appCode: number, language: 'fa' | 'en', origin: str
     defaultIPG: 'test-gateway',
     failureMessage: '',
     maxVerificationAttempt: 5,
-    rowNumber: main ? 1 : 2,
+    rowNumber: app.rowNumber,
   };
 }

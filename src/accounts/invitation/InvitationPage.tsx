@@ -26,9 +26,16 @@ export default function InvitationPage() {
       settings: provider,
       account,
       localeText: () => localeHolder.currentLocaleText,
-    }).catch((error: unknown) => {
-      showSnackMessage(commonErrorText(currentErrorTexts(), errorCodeOf(error), RecordType.PlatformSettings));
-    });
+    })
+      .then((outcome) => {
+        if (outcome === 'copied') showSnackMessage(texts.text('invitationCopied'));
+        if (outcome === 'unavailable') showSnackMessage(texts.text('sharingUnavailable'));
+      })
+      .catch((error: unknown) => {
+        showSnackMessage(
+          commonErrorText(currentErrorTexts(), errorCodeOf(error), RecordType.PlatformSettings),
+        );
+      });
   };
 
   return (

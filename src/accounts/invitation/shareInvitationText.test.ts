@@ -43,8 +43,8 @@ describe('shareInvitationText', () => {
   it('shares the expanded text as text and subject, each time it is asked', async () => {
     const shared = recordShares();
     const sources = sourcesWith('$user.username asks you to $app.name');
-    expect(await shareInvitationText(sources)).toBe(true);
-    expect(await shareInvitationText(sources)).toBe(true);
+    expect(await shareInvitationText(sources)).toBe('sheet');
+    expect(await shareInvitationText(sources)).toBe('sheet');
     const one = { text: 'sara asks you to Velto', subject: 'sara asks you to Velto' };
     expect(shared).toEqual([one, one]);
   });
@@ -55,7 +55,7 @@ describe('shareInvitationText', () => {
     ['one of unknown placeholders only', '$unknown.one $unknown.two'],
   ])('shares nothing for %s', async (_case, text) => {
     const shared = recordShares();
-    expect(await shareInvitationText(sourcesWith(text))).toBe(false);
+    expect(await shareInvitationText(sourcesWith(text))).toBe('empty');
     expect(shared).toEqual([]);
   });
 
@@ -67,6 +67,16 @@ describe('shareInvitationText', () => {
 
   it('takes a share sheet closed without sharing as no failure', async () => {
     setShareSheetForTests(() => Promise.reject(new Error('AbortError')));
-    await expect(shareInvitationText(sourcesWith('Join'))).resolves.toBe(true);
+    await expect(shareInvitationText(sourcesWith('Join'))).resolves.toBe('sheet');
+  });
+
+  it.each([
+    ['copies the text where the browser has no share sheet', () => Promise.resolve(), 'copied', ['Join']],
+    ['says when it can neither share nor copy', () => Promise.reject(new Error('denied')), 'unavailable', []],
+  ] as const)('%s', async (_case, copies, outcome, copied) => {
+    const texts: string[] = [];
+    setShareSheetForTests(null, (text) => copies().then(() => void texts.push(text)));
+    expect(await shareInvitationText(sourcesWith('Join'))).toBe(outcome);
+    expect(texts).toEqual(copied);
   });
 });

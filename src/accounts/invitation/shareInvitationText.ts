@@ -1,4 +1,4 @@
-import { shareText } from '../../foundation/platform/share';
+import { offerText, type OfferOutcome } from '../../foundation/platform/share';
 import type { PlatformSettings } from '../../foundation/settings/records';
 import { expandPlaceholders, type PlaceholderSources } from '../../foundation/settings/placeholders';
 
@@ -14,14 +14,12 @@ export async function expandedInvitationText(sources: InvitationSources): Promis
 }
 
 /**
- * Opens the share sheet with the expanded invitation as text and subject. An empty text is not shared (the
- * sheet would offer nothing to send); a failed settings load fails the call. Answers once the sheet is asked,
- * not when the user has shared.
+ * Offers the expanded invitation as text and subject: to the share sheet, or, where there is none, to the
+ * clipboard. An empty text is not offered (the sheet would have nothing to send); a failed settings load fails
+ * the call. Answers once the sheet is asked, not when the user has shared.
  */
-export async function shareInvitationText(sources: InvitationSources): Promise<boolean> {
+export async function shareInvitationText(sources: InvitationSources): Promise<OfferOutcome | 'empty'> {
   const text = await expandedInvitationText(sources);
-  if (text.trim() === '') return false;
-  // The user may close the sheet without sharing; that is no failure.
-  shareText(text, text).catch(() => undefined);
-  return true;
+  if (text.trim() === '') return 'empty';
+  return offerText(text, text);
 }

@@ -10,6 +10,8 @@ const APP_OWN_KEYS = [
   'changeMobile',
   'uploadingImage',
   'productAddressNotAllowed',
+  'invitationCopied',
+  'sharingUnavailable',
 ] as const;
 
 describe('server texts', () => {

@@ -67,6 +67,8 @@ export const APP_OWN_KEYS: ReadonlySet<string> = new Set([
   'changeMobile',
   'uploadingImage',
   'productAddressNotAllowed',
+  'invitationCopied',
+  'sharingUnavailable',
 ]);
 
 /**

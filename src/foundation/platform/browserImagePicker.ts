@@ -1,4 +1,4 @@
-import { DEFAULT_QUALITY, type ImagePickRequest, type PickedImage } from './imagePicker';
+import { DEFAULT_QUALITY, NotAPictureError, type ImagePickRequest, type PickedImage } from './imagePicker';
 import { writeBytesFile } from './files';
 import { scaledSize } from './scaledSize';
 
@@ -40,13 +40,14 @@ function encode(canvas: HTMLCanvasElement, type: string, quality: number): Promi
 
 /**
  * The browser's picker: the chosen file must be a picture that decodes; it is drawn on a canvas scaled to
- * the limits and kept in the given folder of the browser's file store. A file that is no picture gives none.
+ * the limits and kept in the given folder of the browser's file store. A file that is no picture fails with
+ * `NotAPictureError`, so that the field can refuse it.
  */
 export async function pickImageInBrowser(request: ImagePickRequest): Promise<PickedImage | undefined> {
   const file = await chooseFile(request.source);
   if (file === undefined) return undefined;
   const bitmap = await decodedImage(file);
-  if (bitmap === undefined) return undefined;
+  if (bitmap === undefined) throw new NotAPictureError();
   try {
     const size = scaledSize(bitmap.width, bitmap.height, request.maxWidth, request.maxHeight);
     const canvas = document.createElement('canvas');

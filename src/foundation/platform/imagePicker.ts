@@ -24,6 +24,14 @@ export interface PickedImage {
   size: number;
 }
 
+/** The chosen file is no picture the device can read (a browser's file chooser takes any file). */
+export class NotAPictureError extends Error {
+  constructor() {
+    super('not-a-picture');
+    this.name = 'NotAPictureError';
+  }
+}
+
 /** Takes one picture from the camera or the gallery; nothing when the user picks none. The seam tests fake. */
 export interface ImagePicker {
   pick(request: ImagePickRequest): Promise<PickedImage | undefined>;

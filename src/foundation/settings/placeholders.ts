@@ -72,6 +72,9 @@ export async function placeholderValues(sources: PlaceholderSources): Promise<Ma
   return map;
 }
 
+/** Whether the text holds a placeholder at all. */
+export const holdsPlaceholder = (text: string): boolean => text.search(PLACEHOLDER) >= 0;
+
 /** Replaces each placeholder of a text by its value (case does not matter); an unknown one by nothing. */
 export function replacePlaceholders(
   text: string,

@@ -95,6 +95,24 @@ describe('OrderProvider order pages', () => {
     expect(provider.orders).toEqual([]);
   });
 
+  it.each([1, 2])(
+    'drops a customer page %i answered after the supplier’s list was loaded',
+    async (customerPage) => {
+      let answerCustomer: (reply: JsonAnswer) => void = () => undefined;
+      const { provider, get } = providerAnswering({});
+      get.mockImplementation((path) =>
+        path.includes('foodCateringCode')
+          ? Promise.resolve([orderJson(7)])
+          : new Promise((resolve) => (answerCustomer = resolve)),
+      );
+      const customer = provider.loadOrderPage('customer', 1, 11, customerPage);
+      expect(await provider.loadSupplierOrderPage(7, 1)).toBe(true);
+      answerCustomer([orderJson(1), orderJson(2)]);
+      expect(await customer).toBe(false);
+      expect(provider.orders.map((o) => o.autoCode)).toEqual([7]);
+    },
+  );
+
   it('keeps the held list when a page cannot be read', async () => {
     const held = [FoodOrder.fromJson(orderJson(1))];
     const { provider, notified } = providerAnswering({

@@ -12,6 +12,7 @@ import { ChangeNotifier } from '../../foundation/state/ChangeNotifier';
 import { businessRules, type BusinessRules } from '../pricing/businessRules';
 import { logRuleFailure } from '../pricing/logRuleFailure';
 import { isNoRuleAnswer, ruleAmount, ruleInteger } from '../pricing/ruleAnswers';
+import { LatestLoads } from '../latestLoads';
 import { isEmptyReply } from '../replies';
 import { FoodStatusCode } from './orderStatus';
 import { FoodOrder, RangeDiscount } from './records';
@@ -27,6 +28,7 @@ export class OrderProvider extends ChangeNotifier {
   /** -1 while no contract discount is known. */
   orgDiscountPercent = -1;
   quantityEditing = false;
+  private readonly pages = new LatestLoads();
 
   constructor(
     /** The current locale's text form, sent with the list and status requests. */
@@ -53,22 +55,29 @@ export class OrderProvider extends ChangeNotifier {
 
   /** One page of the customer's orders; true when the page held orders. */
   async loadOrderPage(userName: string, codeHoze: number, appCode: number, page: number): Promise<boolean> {
-    const reply = await this.service.fetchOrders(userName, codeHoze, appCode, page, this.localeText());
-    return this.takeOrderPage(reply, page);
+    return this.loadOrderListPage(page, () =>
+      this.service.fetchOrders(userName, codeHoze, appCode, page, this.localeText()),
+    );
   }
 
   /** One page of the orders addressed to a supplier; true when the page held orders. */
   async loadSupplierOrderPage(supplierCode: number, page: number): Promise<boolean> {
-    const reply = await this.service.fetchSupplierOrders(supplierCode, page, this.localeText());
-    return this.takeOrderPage(reply, page);
+    return this.loadOrderListPage(page, () =>
+      this.service.fetchSupplierOrders(supplierCode, page, this.localeText()),
+    );
   }
 
   /**
    * A first page always replaces the list, also when it is empty: the two order lists share `orders`, and a
    * list left without its own back arrow keeps its rows, which must not show as another list's or user's.
+   * The answer of a load overtaken by a newer first page (of either list) changes nothing and gives false.
    */
-  private takeOrderPage(reply: JsonAnswer, page: number): boolean {
+  private async loadOrderListPage(page: number, fetch: () => Promise<JsonAnswer>): Promise<boolean> {
+    if (page <= 1) this.pages.restart();
+    const ticket = this.pages.begin();
+    const reply = await fetch();
     const read = isEmptyReply(reply) ? [] : FoodOrder.listFromJson(reply);
+    if (!this.pages.take(ticket)) return false;
     if (page <= 1) this.orders = read;
     else this.orders.push(...read);
     this.notifyListeners();

@@ -129,12 +129,30 @@ describe('a customer against the order service', () => {
     expect(order.foodStatus.description).toBe('پرداخت شده');
   });
 
-  it('has an order with nothing to prepay posted as paid', async () => {
+  it('has an order with nothing to prepay by the server’s own terms posted as paid', async () => {
+    // No delivery cost by the rules, and a supplier without a commission.
+    await standIn.control('/__test/rules', {
+      method: 'POST',
+      body: JSON.stringify({ DeliveryCostByRangeRule: { body: '0' } }),
+    });
     const orders = await signIn('customer');
     const order = cart(8, 41, 800, 0, 0, 0);
     await orders.submitOrder(order);
     expect(order.foodStatus.autoCode).toBe(42);
     expect((await orders.loadOrderById(order.autoCode ?? 0))?.foodStatus.autoCode).toBe(42);
+  });
+
+  it('keeps an order waiting for payment that claims nothing to prepay against the supplier’s commission', async () => {
+    const orders = await signIn('customer');
+    const order = cart(7, 31, 1200, 10, 0, 0);
+    await orders.submitOrder(order);
+    expect(order.foodStatus.autoCode).toBe(42);
+    expect(await orders.loadOrderById(order.autoCode ?? 0)).toMatchObject({
+      foodStatus: { autoCode: 41 },
+      prepaidPercent: 5,
+      transportPrice: 50,
+      prepaidAmount: 158,
+    });
   });
 
   it.each([
@@ -184,11 +202,19 @@ describe('a supplier user against the order service', () => {
     await expect(orders.loadOrderById(1002)).rejects.toThrow(UnauthorisedError);
   });
 
-  it.each([41, 42, 48])('may not set the status %i', async (status) => {
+  it.each([
+    [41, UnauthorisedError],
+    [42, UnauthorisedError],
+    [48, UnauthorisedError],
+    // The order at 44 is accepted: the next step is 45.
+    [44, BadRequestError],
+    [46, BadRequestError],
+  ])('may not set the status %i of an accepted order', async (status, refusal) => {
     const orders = await signIn('supplier');
     const order = (await orders.loadOrderById(1005)) ?? FoodOrder.withDefaults();
     order.foodStatus = CodingItem.blank(status);
-    await expect(orders.updateFoodStatus(order)).rejects.toThrow(BadRequestError);
+    await expect(orders.updateFoodStatus(order)).rejects.toThrow(refusal);
+    expect((await orders.loadOrderById(1005))?.foodStatus.autoCode).toBe(44);
   });
 });
 

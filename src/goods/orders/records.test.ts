@@ -96,6 +96,10 @@ describe('FoodOrder', () => {
     expect(written).toContain('"foodStatus":{"autoCode":41}');
     expect(written).toContain('"opinionScore":0.0');
     expect(written).toMatch(/"appCode":null,"orderDetails":\[\]}$/);
+    // Lines or a status a caller has cleared are written as none.
+    const cleared = stringifyJson(FoodOrder.toJson({ ...order, orderDetails: null, foodStatus: null }));
+    expect(cleared).toContain('"foodStatus":null,');
+    expect(cleared).toMatch(/"orderDetails":\[\]}$/);
   });
 
   it('makes a blank order and a comment view with the values each keeps', () => {
@@ -139,9 +143,10 @@ describe('the status bodies', () => {
   it('sends the order code and the status code, null where there is none', () => {
     const order = FoodOrder.withDefaults({ autoCode: 900, foodStatus: CodingItem.blank(44, 'پذیرفته') });
     expect(stringifyJson(FoodStatusUpdate.of(order))).toBe('{"autoCode":900,"foodStatus":{"autoCode":44}}');
-    expect(stringifyJson(FoodStatusUpdate.of(FoodOrder.withDefaults()))).toBe(
-      '{"autoCode":null,"foodStatus":{"autoCode":null}}',
-    );
+    for (const foodStatus of [CodingItem.blank(), null, undefined])
+      expect(stringifyJson(FoodStatusUpdate.of({ ...FoodOrder.withDefaults(), foodStatus }))).toBe(
+        '{"autoCode":null,"foodStatus":{"autoCode":null}}',
+      );
   });
 
   it('reads a discount rule answer with an untyped value', () => {

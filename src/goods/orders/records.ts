@@ -61,6 +61,12 @@ export interface FoodOrder extends RecordHeader {
   itemCount: number;
 }
 
+/** What the writers take: an order whose lines or status a caller has cleared writes `[]` and null for them. */
+type OrderToWrite = Omit<FoodOrder, 'orderDetails' | 'foodStatus'> & {
+  orderDetails: OrderDetail[] | null;
+  foodStatus: CodingItem | null | undefined;
+};
+
 const ORDER = RecordType.FoodOrder;
 const LINE = 'OrderDetail';
 
@@ -251,7 +257,7 @@ export const FoodOrder = {
    * The submission body. The amounts the server works out (`kitchenDiscount`, `quenloDiscount`, `orderPrice`,
    * `totalPrice`, `commissionPrice`, `prepaidAmount`, `restAmount`) are not sent.
    */
-  toJson(order: FoodOrder): JsonValueObject {
+  toJson(order: OrderToWrite): JsonValueObject {
     return {
       autoCode: orNull(order.autoCode),
       codeHoze: orNull(order.codeHoze),
@@ -263,7 +269,7 @@ export const FoodOrder = {
       archive: order.archive,
       accessLevel: order.accessLevel,
       description: orNull(order.description),
-      foodStatus: ref(order.foodStatus),
+      foodStatus: ref(order.foodStatus ?? undefined),
       ceremontDate: orNull(order.ceremontDate),
       comments: orNull(order.comments),
       opinionComment: orNull(order.opinionComment),
@@ -282,7 +288,7 @@ export const FoodOrder = {
       transportPrice: realJson(order.transportPrice),
       prepaidPercent: order.prepaidPercent,
       appCode: orNull(order.appCode),
-      orderDetails: order.orderDetails.map((line) => OrderDetail.toJson(line)),
+      orderDetails: (order.orderDetails ?? []).map((line) => OrderDetail.toJson(line)),
     };
   },
 
@@ -299,8 +305,8 @@ export interface FoodStatusUpdate {
 }
 
 export const FoodStatusUpdate = {
-  of(order: FoodOrder): FoodStatusUpdate {
-    return { autoCode: order.autoCode ?? null, foodStatus: { autoCode: order.foodStatus.autoCode ?? null } };
+  of(order: Pick<OrderToWrite, 'autoCode' | 'foodStatus'>): FoodStatusUpdate {
+    return { autoCode: order.autoCode ?? null, foodStatus: { autoCode: order.foodStatus?.autoCode ?? null } };
   },
 };
 

@@ -58,6 +58,16 @@ describe('openPlatformProduct', () => {
     expect(calls).toEqual(['message text of no-net']);
   });
 
+  it('a web product’s address is expanded for its own app, which becomes current only after', async () => {
+    const { actions, calls } = actionsWith();
+    actions.expandAddress = (text, appCode) => {
+      calls.push(`expand ${appCode}`);
+      return Promise.resolve(text);
+    };
+    await openPlatformProduct(product({ artifactType: 'web', webSite: 'https://x.org/' }), actions);
+    expect(calls).toEqual(['expand 12', 'appCode 12', 'push webApp-home {"url":"https://x.org/"}']);
+  });
+
   it('a package product becomes the current app and opens its route', async () => {
     const { actions, calls } = actionsWith();
     await openPlatformProduct(product({ artifactType: 'package', appCode: 11, mainPage: 'goods' }), actions);

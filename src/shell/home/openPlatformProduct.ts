@@ -5,8 +5,11 @@ import { apkDownloadAddress, webProductUrl } from './productAddress';
 
 /** What a tap on a product needs of the app. */
 export interface ProductActions {
-  /** The text with its placeholders replaced, each value encoded for an address. */
-  expandAddress(text: string): Promise<string>;
+  /**
+   * The text with its placeholders replaced, each value encoded for an address; the "$app" ones are those of
+   * the app given (the current app when none is).
+   */
+  expandAddress(text: string, appCode: number | undefined): Promise<string>;
   setCurrentAppCode(appCode: number): void;
   pushRoute(name: string, data?: unknown): void;
   launcher: InstalledAppLauncher;
@@ -29,7 +32,8 @@ const codeOf = (error: unknown): string => (error instanceof Error ? error.messa
 async function openWebProduct(product: PlatformSettings, actions: ProductActions): Promise<void> {
   let address: string;
   try {
-    address = await actions.expandAddress(product.webSite);
+    // The tapped product's own app: it becomes the current one only once its address is known to open.
+    address = await actions.expandAddress(product.webSite, product.appCode);
   } catch (error) {
     actions.showMessage(actions.errorText(codeOf(error)));
     return;

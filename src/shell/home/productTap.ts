@@ -11,7 +11,11 @@ import type { PlatformSettings } from '../../foundation/settings/records';
 import type { PageStackDelegate } from '../../navigation/router/PageStackDelegate';
 import { pushNamedRoute } from '../../navigation/navigationHelpers';
 import { openPlatformProduct, type ProductActions } from './openPlatformProduct';
-import { expandPlaceholders } from '../../foundation/settings/placeholders';
+import {
+  expandPlaceholders,
+  holdsPlaceholder,
+  type PlaceholderSources,
+} from '../../foundation/settings/placeholders';
 
 /** What a tile's tap takes from the home page. */
 export interface TapContext {
@@ -22,12 +26,32 @@ export interface TapContext {
   delegate: PageStackDelegate;
 }
 
+/** The provider as the placeholders read it, with another app in place of the current one. */
+function settingsOfApp(
+  settings: PlatformSettingsProvider,
+  appCode: number | undefined,
+): PlaceholderSources['settings'] {
+  return {
+    appCode: appCode ?? settings.appCode,
+    get mainAppSettings() {
+      return settings.mainAppSettings;
+    },
+    getPlatformSettings: () => settings.getPlatformSettings(),
+    loadPlatformSettings: (code, keep) => settings.loadPlatformSettings(code, keep),
+  };
+}
+
 export function productActionsOf(context: TapContext): ProductActions {
   const { settings, account, locale, delegate } = context;
   const localeText = () => locale.currentLocaleText;
   return {
-    expandAddress: (text) =>
-      expandPlaceholders({ settings, account, localeText }, text, { forAddress: true }),
+    // An address without placeholders needs no values, so no settings of the product's app are asked for.
+    expandAddress: (text, appCode) =>
+      holdsPlaceholder(text)
+        ? expandPlaceholders({ settings: settingsOfApp(settings, appCode), account, localeText }, text, {
+            forAddress: true,
+          })
+        : Promise.resolve(text),
     setCurrentAppCode: (appCode) => settings.setCurrentAppCode(appCode),
     pushRoute: (name, data) => {
       pushNamedRoute(delegate, name, data);

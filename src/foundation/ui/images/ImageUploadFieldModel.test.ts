@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DownloadedImage } from '../../files/DownloadedImage';
-import type { ImageSource, PickedImage } from '../../platform/imagePicker';
+import { NotAPictureError, type ImageSource, type PickedImage } from '../../platform/imagePicker';
 import { ImageUploadFieldModel, sizeLimitText, type ImageUploadPorts } from './ImageUploadFieldModel';
 
 const LIMIT_KB = 300;
@@ -59,6 +59,14 @@ describe('picking a picture', () => {
     pick.mockResolvedValueOnce(picked(10));
     await model.pick(ports, onPicked);
     expect(model).toMatchObject({ sizeError: false, shownFile: picked(10).path });
+  });
+
+  it('a file that is no picture is refused with the message, the previous picture staying', async () => {
+    const { image, model, ports, onPicked } = field({ picked: new NotAPictureError() });
+    await model.pick(ports, onPicked);
+    expect(model).toMatchObject({ sizeError: true, shownFile: EARLIER, busy: false });
+    expect(image.file).toBe(EARLIER);
+    expect(onPicked).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { DownloadedImage } from '../../files/DownloadedImage';
 import { requestPermissionWithFallback } from '../../files/permissions';
 import {
   imagePicker,
+  NotAPictureError,
   type ImagePickRequest,
   type ImageSource,
   type PickedImage,
@@ -58,8 +59,8 @@ export class ImageUploadFieldModel extends ChangeNotifier {
   }
 
   /**
-   * Asks for the source, then takes one picture within the limits. A file above the size limit is refused
-   * with the message and changes nothing else; an accepted one goes into the form's holder and `onPicked`
+   * Asks for the source, then takes one picture within the limits. A file above the size limit, or one that is
+   * no picture, is refused with the message and changes nothing else; an accepted one goes into the form's holder and `onPicked`
    * hears of it. A failure clears the busy flag and goes back to the caller.
    */
   async pick(ports: ImageUploadPorts, onPicked: (image: DownloadedImage) => void): Promise<void> {
@@ -69,16 +70,22 @@ export class ImageUploadFieldModel extends ChangeNotifier {
       const source = await ports.askSource();
       if (source === undefined || !(await ports.requestPermission(source))) return;
       const { maxWidth, maxHeight, maxSizeKb, quality } = this.limits;
-      const picked = await ports.pick({
-        source,
-        maxWidth,
-        maxHeight,
-        ...(quality === undefined ? {} : { quality }),
-      });
+      let picked: PickedImage | undefined;
+      try {
+        picked = await ports.pick({
+          source,
+          maxWidth,
+          maxHeight,
+          ...(quality === undefined ? {} : { quality }),
+        });
+      } catch (error) {
+        if (!(error instanceof NotAPictureError)) throw error;
+        this.refuse();
+        return;
+      }
       if (picked === undefined) return;
       if (picked.size > maxSizeKb * 1024) {
-        this.sizeError = true;
-        this.notifyListeners();
+        this.refuse();
         return;
       }
       this.sizeError = false;
@@ -93,6 +100,12 @@ export class ImageUploadFieldModel extends ChangeNotifier {
       this.busy = false;
       this.notifyListeners();
     }
+  }
+
+  /** A file the field cannot take (too large, or no picture): the message, and nothing else changes. */
+  private refuse(): void {
+    this.sizeError = true;
+    this.notifyListeners();
   }
 
   /** Shows another picture (the one before, after its replacement failed); the holder's file follows it. */
