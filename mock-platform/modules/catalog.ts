@@ -347,8 +347,14 @@ export function catalogModule(ctx: MockContext): void {
     }
     if (!own || read.optInt(meta, 'autoCode') !== own.autoCode)
       return fail(reply, 403, 'unauthorized-access');
-    // The supplier's groupings are the operator's to set, not the supplier's.
-    Object.assign(own, { ...members, memberGroups: own.memberGroups, logo: attachment });
+    // The groupings, the commission and the priority are the operator's to set, not the supplier's.
+    Object.assign(own, {
+      ...members,
+      memberGroups: own.memberGroups,
+      commissionPercent: own.commissionPercent,
+      priority: own.priority,
+      logo: attachment,
+    });
     return json(reply, {});
   };
   main.post(`${base}/catering`, saveSupplier(true));

@@ -161,6 +161,20 @@ describe('suppliers from the stand-in', () => {
     await signIn('supplier');
     await expect(suppliers.createSupplier({ ...own, autoCode: undefined })).rejects.toThrow(BadRequestError);
   });
+
+  it.each([
+    ['changed', { commissionPercent: 0, priority: 1 }],
+    ['left out', { commissionPercent: undefined, priority: undefined }],
+  ])(
+    'keeps the operator’s commission and priority when a supplier user’s update has them %s',
+    async (_case, sent) => {
+      const { suppliers } = await signIn('supplier');
+      const own = (await suppliers.loadOwnSupplier('supplier', CODE_HOZE, APP_CODE))!;
+      await suppliers.saveSupplier({ ...own, ...sent });
+      const again = await suppliers.loadOwnSupplier('supplier', CODE_HOZE, APP_CODE);
+      expect([again?.commissionPercent, again?.priority]).toEqual([5, 20]);
+    },
+  );
 });
 
 describe('menu items from the stand-in', () => {
