@@ -14,6 +14,8 @@ import { verifyBearer } from '../tokens';
 import { userStore } from './users';
 
 const SUPPLIER_WORK_GROUP = 110;
+/** What a new supplier gets of the members only the operator sets, whatever its user sent. */
+const OPERATOR_DEFAULTS = { commissionPercent: 0, priority: 20 } as const;
 
 /** How a test spoils the catalog's answers. */
 type CatalogFault = 'bad-supplier-row' | 'picture-as-text';
@@ -342,7 +344,7 @@ export function catalogModule(ctx: MockContext): void {
     const own = catalogStore.supplierOfUser(caller);
     if (create) {
       if (own) return fail(reply, 400, 'already-exist');
-      const stored = catalogStore.addSupplier({ ...members, logo: attachment });
+      const stored = catalogStore.addSupplier({ ...members, ...OPERATOR_DEFAULTS, logo: attachment });
       return json(reply, { autoCode: stored.autoCode });
     }
     if (!own || read.optInt(meta, 'autoCode') !== own.autoCode)
