@@ -1,5 +1,5 @@
 import { FormModel } from '../../accounts/forms/FormModel';
-import type { UserAccountState } from '../../accounts/UserAccountState';
+import type { SupplierUserState } from '../catalog/catalogSteps';
 import { workYearOf } from '../../accounts/verification/fillAndSendCode';
 import type { CodingProvider } from '../../foundation/coding/CodingProvider';
 import type { RegionNode } from '../../foundation/coding/lookupRecords';
@@ -26,7 +26,7 @@ export interface MenuItemFormPorts {
   suppliers: SupplierProvider;
   coding: CodingProvider;
   settings: PlatformSettingsProvider;
-  account: UserAccountState;
+  account: SupplierUserState;
   device: DeviceInfoState;
   /** The user text of a failure (`errorTextFor`). */
   errorText: (code: string, recordType: string) => string;

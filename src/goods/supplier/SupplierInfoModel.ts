@@ -1,5 +1,5 @@
 import { FormModel } from '../../accounts/forms/FormModel';
-import type { UserAccountState } from '../../accounts/UserAccountState';
+import type { SupplierUserState } from '../catalog/catalogSteps';
 import { workYearOf } from '../../accounts/verification/fillAndSendCode';
 import type { CodingProvider } from '../../foundation/coding/CodingProvider';
 import { RecordType } from '../../foundation/errors/recordTypes';
@@ -29,7 +29,7 @@ export interface SupplierInfoPorts {
   suppliers: SupplierProvider;
   coding: CodingProvider;
   settings: PlatformSettingsProvider;
-  account: UserAccountState;
+  account: SupplierUserState;
   device: DeviceInfoState;
   /** The user text of a failure: `errorTextFor`, or `commonErrorText` where the form says so. */
   errorText: (code: string, recordType: string, common?: boolean) => string;
