@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The supplier information form's state against the stand-in's catalog and lookup services.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mintTokens } from '../../../mock-platform/tokens';
 import { storeTokens } from '../../foundation/auth/TokenStore';
 import { CodingProvider } from '../../foundation/coding/CodingProvider';
