@@ -23,8 +23,8 @@ export interface SwipeToDismissProps {
 }
 
 /**
- * A card that a swipe from its start side towards its end side removes. The click that ends a swipe
- * reaches nothing inside the card, so a swipe is never also a tap.
+ * A card that a swipe from its start side towards its end side removes. The click that ends a swipe (or a
+ * drag of a card that may not go) reaches nothing inside the card, so a swipe is never also a tap.
  */
 export function SwipeToDismiss({
   enabled = true,
@@ -43,20 +43,21 @@ export function SwipeToDismiss({
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     swiped.current = false;
-    if (enabled) setDrag({ startX: event.clientX, offset: 0 });
+    setDrag({ startX: event.clientX, offset: 0 });
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (drag === null) return;
-    const offset = swipeOffset(event.clientX - drag.startX, direction);
-    if (offset > 8 && !swiped.current) {
+    const moved = swipeOffset(event.clientX - drag.startX, direction);
+    if (moved > 8 && !swiped.current) {
       swiped.current = true;
       event.currentTarget.setPointerCapture(event.pointerId);
     }
-    setDrag({ ...drag, offset });
+    // A card that may not go stays where it is; the drag is still no tap.
+    if (enabled) setDrag({ ...drag, offset: moved });
   };
   const onPointerUp = () => {
     if (drag === null) return;
-    const dismissed = isDismissed(drag.offset, box.current?.offsetWidth ?? 0, share);
+    const dismissed = enabled && isDismissed(drag.offset, box.current?.offsetWidth ?? 0, share);
     setDrag(null);
     if (!dismissed) return;
     setGone(true);
