@@ -4,24 +4,18 @@ import Button from '@mui/material/Button';
 import { useEffect, useState } from 'react';
 import { AccountPageShell } from '../../accounts/forms/AccountPageShell';
 import { UserAccountState } from '../../accounts/UserAccountState';
-import { RecordType } from '../../foundation/errors/recordTypes';
-import { errorCodeOf } from '../../foundation/http/HttpError';
 import { usePageTexts } from '../../foundation/l10n/pageTexts';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
 import { RouteName } from '../../navigation/routeNames';
 import { useRouteNavigation } from '../../navigation/useRouteNavigation';
-import { loadOwnMenuOfDay } from '../catalog/catalogSteps';
 import type { MenuItem } from '../catalog/menuItemRecords';
 import { MenuItemProvider } from '../catalog/MenuItemProvider';
 import { SupplierProvider } from '../catalog/SupplierProvider';
 import { showErrorText } from '../showErrorText';
 import { menuBaseTexts, menuTexts } from './menuTexts';
 import { OwnMenuList } from './OwnMenuList';
-import { deleteMenuItemOnSwipe } from './ownMenuSteps';
-import { ownSupplierOf } from './ownSupplier';
-
-const NOT_DEFINED_SUPPLIER = 'not-defined-supplier';
+import { deleteMenuItemOnSwipe, loadOwnMenuList, warnNoOwnSupplier } from './ownMenuSteps';
 
 /** The page of the route "foodMenuItem_list_screen": the own supplier's menu, to add to, edit and clear out. */
 export default function MenuManagementPage() {
@@ -34,23 +28,11 @@ export default function MenuManagementPage() {
   const navigation = useRouteNavigation();
   const [loading, setLoading] = useState(true);
 
-  // Once per opening. The day menu is emptied first: it may hold another supplier's items, which must not be
-  // shown here, even when the own menu cannot be loaded.
   useEffect(() => {
     let active = true;
-    menuItems.clearDayMenu();
-    ownSupplierOf(account, suppliers, settings)
-      .then(
-        async (own) => {
-          if (own === undefined) {
-            showErrorText(NOT_DEFINED_SUPPLIER, RecordType.SupplierInfo);
-            return;
-          }
-          await loadOwnMenuOfDay(settings, suppliers, menuItems);
-        },
-        (error: unknown) => showErrorText(errorCodeOf(error), RecordType.SupplierInfo),
-      )
-      .finally(() => active && setLoading(false));
+    void loadOwnMenuList(account, suppliers, menuItems, settings, showErrorText).finally(
+      () => active && setLoading(false),
+    );
     return () => {
       active = false;
     };
@@ -59,7 +41,7 @@ export default function MenuManagementPage() {
   const addMenuItemFromMenu = () => {
     const own = suppliers.ownSupplier;
     if (own?.autoCode === undefined || own.userName !== account.userName) {
-      showErrorText(NOT_DEFINED_SUPPLIER, RecordType.SupplierInfo);
+      warnNoOwnSupplier(showErrorText);
       return;
     }
     menuItems.setDetailListAndNotify(undefined);
