@@ -1,7 +1,7 @@
-import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
 import { AccountPageShell } from '../../accounts/forms/AccountPageShell';
 import { useFormModel } from '../../accounts/forms/useFormModel';
+import { LoadFailureText } from '../LoadFailureText';
 import { UserAccountState } from '../../accounts/UserAccountState';
 import { CodingProvider } from '../../foundation/coding/CodingProvider';
 import { currentErrorTexts, errorTextFor } from '../../foundation/errors/errorTexts';
@@ -64,12 +64,7 @@ export default function MenuItemEditPage() {
       {task.kind === 'running' ? (
         <LoadingSpinner type={SpinnerType.page} />
       ) : task.kind === 'failed' ? (
-        <Typography
-          role="alert"
-          sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-        >
-          {task.text}
-        </Typography>
+        <LoadFailureText text={task.text} />
       ) : (
         <MenuItemForm
           model={model}

@@ -6,6 +6,7 @@ import { storeTokens } from '../../foundation/auth/TokenStore';
 import { CodingProvider } from '../../foundation/coding/CodingProvider';
 import { RegionNode } from '../../foundation/coding/lookupRecords';
 import { errorTextFor } from '../../foundation/errors/errorTexts';
+import { NetworkError } from '../../foundation/http/HttpError';
 import { DeviceInfoState } from '../../foundation/settings/DeviceInfoState';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { FormHandle } from '../../foundation/ui/form/FormHandle';
@@ -164,7 +165,7 @@ describe('the menu item form against the stand-in', () => {
     expect([model.texts.price, model.record.isActive]).toEqual(['1500', false]);
   });
 
-  it('starts an item without a picture on the server without one, and refuses a save without an own supplier', async () => {
+  it('starts an item without a picture on the server without one, shows a failed download in place of the form, and refuses a save without an own supplier', async () => {
     await signInAndLoadMenu();
     menuItems.setDetailListAndNotify(menuItems.dayMenu!.find((i) => i.autoCode === 33));
     const salad = await openForm();
@@ -173,6 +174,15 @@ describe('the menu item form against the stand-in', () => {
       salad.model.pictureReady,
       salad.model.record.foodImage?.file,
     ]).toEqual(['ended', true, undefined]);
+
+    const kebab = menuItems.dayMenu!.find((i) => i.autoCode === 31);
+    menuItems.setDetailListAndNotify(kebab);
+    vi.spyOn(menuItems, 'loadMenuItemImage').mockRejectedValueOnce(new NetworkError());
+    const offline = await openForm();
+    expect(offline.model.imageTask).toEqual({
+      kind: 'failed',
+      text: errorTextFor('en', 'no-net', 'MenuItem'),
+    });
 
     suppliers = new SupplierProvider(undefined, memoryImageFiles());
     menuItems.setDetailListAndNotify(undefined);

@@ -1,7 +1,7 @@
-import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { AccountPageShell } from '../../accounts/forms/AccountPageShell';
 import { useFormModel } from '../../accounts/forms/useFormModel';
+import { LoadFailureText } from '../LoadFailureText';
 import { UserAccountState } from '../../accounts/UserAccountState';
 import { CodingProvider } from '../../foundation/coding/CodingProvider';
 import { commonErrorText, currentErrorTexts, errorTextFor } from '../../foundation/errors/errorTexts';
@@ -59,12 +59,7 @@ export default function SupplierInfoPage() {
       {firstLoad.kind === 'waiting' ? (
         <LoadingSpinner type={SpinnerType.page} />
       ) : firstLoad.kind === 'failed' ? (
-        <Typography
-          role="alert"
-          sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-        >
-          {firstLoad.text}
-        </Typography>
+        <LoadFailureText text={firstLoad.text} />
       ) : (
         <SupplierInfoForm
           model={model}
