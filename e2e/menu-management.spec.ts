@@ -31,6 +31,11 @@ const TEXTS = {
     save: 'ذخیره',
     required: 'وارد کردن این فیلد ضروری است',
     unknownError: 'خطای نامشخصی رخ داده است.',
+    supplierInfo: 'اطلاعات تامین\u200c\u200cکننده',
+    supplierName: 'نام تامینکننده',
+    userName: 'نام کاربری',
+    noSupplier: 'لطفا ابتدا اطلاعات تامینکننده را تکمیل نمایید.',
+    noProducts: 'در حال حاضر محصولی ثبت نشده است',
   },
   en: {
     productManagement: 'Product Management',
@@ -49,6 +54,11 @@ const TEXTS = {
     save: 'Save',
     required: 'Required',
     unknownError: 'Unknown error occurred. Please try a few minutes later.',
+    supplierInfo: 'Supplier Info',
+    supplierName: 'Supplier Name',
+    userName: 'User Name',
+    noSupplier: 'Please complete supplier info first.',
+    noProducts: 'No Products has been registered yet',
   },
 } as const;
 
@@ -204,6 +214,29 @@ for (const language of ['fa', 'en'] as const) {
       // An active one does not move.
       await swipeAway(page, language, card(page, 'جوجه کباب'));
       await expect(card(page, 'جوجه کباب')).toBeVisible();
+    });
+
+    test('a supplier user without a supplier gets a blank form, and no products until it is filled in', async ({
+      page,
+      request,
+      platform,
+    }) => {
+      await openModuleAsSupplier(page, request, platform, language, {
+        userName: 'newsupplier',
+        mobile: '09123334455',
+      });
+      await openFromDrawer(page, language, t.productManagement);
+      await expect(page.getByText(t.noSupplier)).toBeVisible();
+      await expect(page.getByText(t.noProducts)).toBeVisible();
+      await page.getByRole('button', { name: t.addToMenu }).click();
+      await expect(page.getByText(t.noSupplier)).toBeVisible();
+      await expect(page).toHaveURL(/\/goods-home\/foodMenuItem_list_screen$/);
+
+      await page.goBack();
+      await openFromDrawer(page, language, t.supplierInfo);
+      await expect(formField(page, t.userName)).toHaveValue('newsupplier');
+      await expect(formField(page, t.supplierName)).toHaveValue('');
+      await expectAccessible(page);
     });
   });
 }

@@ -9,14 +9,15 @@ const MODULE_TEXTS = {
 
 export type Language = keyof typeof MODULE_TEXTS;
 
-/** The seeded supplier user, signed in, in the ordering module's home, opened from the home page's tile. */
+/** A seeded supplier user, signed in, in the ordering module's home, opened from the home page's tile. */
 export async function openModuleAsSupplier(
   page: Page,
   request: APIRequestContext,
   platform: Platform,
   language: Language,
+  user: { userName: string; mobile: string } = { userName: 'supplier', mobile: '09127654321' },
 ): Promise<void> {
-  await signInThroughStandIn(page, request, platform, { userName: 'supplier', mobile: '09127654321' });
+  await signInThroughStandIn(page, request, platform, user);
   await page.addInitScript((locale) => localStorage.setItem('CapacitorStorage.locale', locale), language);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
