@@ -6,7 +6,15 @@ import { realJson } from '../../src/foundation/json/jsonWrite';
 import type { MockContext } from '../context';
 import { makePng } from '../seed/png';
 import type { SeedMenuItem, SeedSupplier } from '../seed/catalog';
-import { goodsGroupings, memberGroupings, subtreeCodes } from '../seed/codingTrees';
+import {
+  cities,
+  districts,
+  goodsGroupings,
+  memberGroupings,
+  provinces,
+  subtreeCodes,
+  type SeedNode,
+} from '../seed/codingTrees';
 import { catalogStore } from '../stores/catalogStore';
 import { orderStore } from '../stores/orderStore';
 import { asBodyObject, BodyError, bodyObject, expectKeys, read, type BodyObject } from '../strictBody';
@@ -14,6 +22,8 @@ import { verifyBearer } from '../tokens';
 import { userStore } from './users';
 
 const SUPPLIER_WORK_GROUP = 110;
+/** What a new supplier gets of the members only the operator sets, whatever its user sent. */
+const OPERATOR_DEFAULTS = { commissionPercent: 0, priority: 20 } as const;
 
 /** How a test spoils the catalog's answers. */
 type CatalogFault = 'bad-supplier-row' | 'picture-as-text';
@@ -188,6 +198,11 @@ function lookup(meta: BodyObject, key: string, description: (code: number) => st
   return { autoCode: code, description: code === null ? null : description(code) };
 }
 
+/** The Persian name of a place of the lookup tables, as the catalog keeps it with a supplier. */
+function placeName(places: readonly SeedNode[], code: number): string | null {
+  return places.find((place) => place.autoCode === code)?.fa ?? null;
+}
+
 /** The supplier members of a save, checked as the app writes them. */
 function readSupplierMeta(meta: BodyObject, withCode: boolean): Omit<SeedSupplier, 'autoCode' | 'logo'> {
   expectKeys(meta, withCode ? ['autoCode', ...SUPPLIER_CREATE_KEYS] : SUPPLIER_CREATE_KEYS, 'supplier');
@@ -207,12 +222,12 @@ function readSupplierMeta(meta: BodyObject, withCode: boolean): Omit<SeedSupplie
     description: read.optText(meta, 'description'),
     expExtension: read.optText(meta, 'expExtension'),
     userName,
-    province: lookup(meta, 'province', () => 'تهران'),
-    city: lookup(meta, 'city', (code) => (code === 302 ? 'شهریار' : 'تهران')),
+    province: lookup(meta, 'province', (code) => placeName(provinces, code)),
+    city: lookup(meta, 'city', (code) => placeName([...cities.values()].flat(), code)),
     eststeType: read.optInt(meta, 'eststeType'),
     owner: read.optInt(meta, 'owner'),
     classLicense: read.bool(meta, 'classLicense'),
-    district: lookup(meta, 'district', () => null),
+    district: lookup(meta, 'district', (code) => placeName([...districts.values()].flat(), code)),
     address: read.optText(meta, 'address'),
     cateringLocation: {
       type: read.optText(location, 'type'),
@@ -342,7 +357,7 @@ export function catalogModule(ctx: MockContext): void {
     const own = catalogStore.supplierOfUser(caller);
     if (create) {
       if (own) return fail(reply, 400, 'already-exist');
-      const stored = catalogStore.addSupplier({ ...members, logo: attachment });
+      const stored = catalogStore.addSupplier({ ...members, ...OPERATOR_DEFAULTS, logo: attachment });
       return json(reply, { autoCode: stored.autoCode });
     }
     if (!own || read.optInt(meta, 'autoCode') !== own.autoCode)

@@ -1,7 +1,9 @@
 import { APP_OWN_KEYS } from '../../src/foundation/l10n/AppLocalizations';
 import { baseTexts } from '../../src/foundation/l10n/baseTexts';
 import type { BuiltInLanguage, BuiltInTable } from '../../src/foundation/l10n/builtInTable';
+import type { PageTable } from '../../src/foundation/l10n/pageTexts';
 import { goodsTexts } from '../../src/foundation/l10n/goodsTexts';
+import { pageTextTables } from './pageTexts';
 
 export interface SeedLanguage {
   locale: string;
@@ -33,10 +35,14 @@ export const serverOnlyTexts: Record<BuiltInLanguage, Record<string, Record<stri
   en: { base: { title: 'Main title' } },
 };
 
-function entriesOf(packageName: string, table: BuiltInTable, language: BuiltInLanguage): SeedTranslation[] {
+function entriesOf(
+  packageName: string,
+  table: BuiltInTable | PageTable<string>,
+  language: BuiltInLanguage,
+): SeedTranslation[] {
   const overrides = serverOnlyTexts[language][packageName] ?? {};
   return Object.entries(table)
-    .filter(([key]) => !APP_OWN_KEYS.has(key))
+    .filter(([key, text]) => !APP_OWN_KEYS.has(key) && !('own' in text && text.own === true))
     .map(([key, text]) => ({
       package: packageName,
       key,
@@ -49,7 +55,11 @@ export function seedTranslations(): Map<string, SeedTranslation[]> {
   return new Map(
     (['fa', 'en'] as const).map((language) => [
       language,
-      [...entriesOf('base', baseTexts, language), ...entriesOf('goods', goodsTexts, language)],
+      [
+        ...entriesOf('base', baseTexts, language),
+        ...entriesOf('goods', goodsTexts, language),
+        ...pageTextTables.flatMap((page) => entriesOf(page.package, page.table, language)),
+      ],
     ]),
   );
 }

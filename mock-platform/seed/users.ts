@@ -109,5 +109,15 @@ export function seedUsers(): SeedUser[] {
       profile: profile(502, 'supplier', '09127654321', 'رضا', 'کریمی'),
       picture: null,
     },
+    // A supplier user whose supplier record is still to be made.
+    {
+      ...base,
+      userName: 'newsupplier',
+      fName: 'مینا',
+      lName: 'صادقی',
+      workGroup: 110,
+      profile: profile(503, 'newsupplier', '09123334455', 'مینا', 'صادقی'),
+      picture: null,
+    },
   ];
 }

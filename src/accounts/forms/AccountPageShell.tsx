@@ -6,8 +6,19 @@ import { CardPanel } from '../../foundation/ui/panels';
 import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
 import { PageBackArrow } from '../../navigation/PageBackArrow';
 
-/** The account pages' shell: the app bar with the title, the gradient body and the form's card, scrolling. */
-export function AccountPageShell({ title, children }: { title: string; children: ReactNode }) {
+/**
+ * The account pages' shell: the app bar with the title, the gradient body and the form's card, scrolling. A
+ * page of cards of its own goes without the card.
+ */
+export function AccountPageShell({
+  title,
+  card = true,
+  children,
+}: {
+  title: string;
+  card?: boolean;
+  children: ReactNode;
+}) {
   return (
     <PageFrame>
       <AppBar position="static">
@@ -18,7 +29,7 @@ export function AccountPageShell({ title, children }: { title: string; children:
       </AppBar>
       <PageBody>
         <Box sx={{ height: '100%', overflowY: 'auto' }}>
-          <CardPanel>{children}</CardPanel>
+          {card ? <CardPanel>{children}</CardPanel> : children}
         </Box>
       </PageBody>
     </PageFrame>

@@ -16,6 +16,8 @@ export interface ProfileTextFieldProps {
   last?: boolean;
   /** Numbers and codes read left to right in either language. */
   ltr?: boolean;
+  /** Lines without limit; the keyboard's action starts a new line. */
+  multiline?: boolean;
 }
 
 /** A text field of the profile form, without a length counter; the keyboard's action moves to the next field. */
@@ -31,6 +33,7 @@ export function ProfileTextField({
   readOnly = false,
   last = false,
   ltr = false,
+  multiline = false,
 }: ProfileTextFieldProps) {
   return (
     <TextField
@@ -38,7 +41,8 @@ export function ProfileTextField({
       label={label}
       value={value}
       onChange={(event) => onChange?.(event.target.value)}
-      onKeyDown={last ? undefined : nextOnEnter}
+      multiline={multiline}
+      onKeyDown={last || multiline ? undefined : nextOnEnter}
       error={error !== undefined}
       helperText={error}
       placeholder={placeholder}
@@ -49,7 +53,7 @@ export function ProfileTextField({
           inputMode,
           autoComplete,
           readOnly,
-          enterKeyHint: last ? 'done' : 'next',
+          enterKeyHint: multiline ? 'enter' : last ? 'done' : 'next',
           ...(ltr ? { dir: 'ltr', style: { textAlign: 'left' } } : {}),
         },
       }}

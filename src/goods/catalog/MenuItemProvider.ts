@@ -134,6 +134,16 @@ export class MenuItemProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Empties the day menu before a list that must show one supplier's items only: a load of another menu still
+   * under way is dropped, so nothing of another supplier stays or arrives.
+   */
+  clearDayMenu(): void {
+    this.dayMenus.restart();
+    this.dayMenu = [];
+    this.notifyListeners();
+  }
+
   /** Replaces the search results (emptied when the results page is left). */
   setListAndNotify(results: MenuItem[] | undefined): void {
     this.searchResults = results;

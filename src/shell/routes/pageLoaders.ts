@@ -53,4 +53,7 @@ export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
   InvitationPage: () => import('../../accounts/invitation/InvitationPage'),
   ProfilePage: () => import('../../accounts/profile/ProfilePage'),
   UserImageFullPage: () => import('../../accounts/profile/UserImageFullPage'),
+  SupplierFormPage: () => import('../../goods/supplier/SupplierInfoPage'),
+  MenuItemListPage: () => import('../../goods/menu/MenuManagementPage'),
+  MenuItemEditPage: () => import('../../goods/menu/MenuItemEditPage'),
 };

@@ -3,9 +3,7 @@ export function swipeOffset(dx: number, direction: 'ltr' | 'rtl'): number {
   return Math.max(0, direction === 'rtl' ? -dx : dx);
 }
 
-/** Past this share of the card's width a released swipe removes the card. */
-export const DISMISS_SHARE = 0.4;
-
-export function isDismissed(offset: number, width: number): boolean {
-  return width > 0 && offset >= width * DISMISS_SHARE;
+/** Whether a swipe released at this offset removes a card of this width, past the given share of it. */
+export function isDismissed(offset: number, width: number, share: number): boolean {
+  return width > 0 && offset >= width * share;
 }
