@@ -13,8 +13,13 @@ import { paymentLedger } from './paymentLedger';
 
 const WAITING = 41;
 const PAID = 42;
-/** What a supplier moves its orders to: accepted, in preparation, sent, delivered. */
-const SUPPLIER_STATUSES = new Set([44, 45, 46, 47]);
+/** The one step a supplier may move an order on from each status: accept, prepare, send, deliver. */
+const SUPPLIER_NEXT_STATUS = new Map([
+  [PAID, 44],
+  [44, 45],
+  [45, 46],
+  [46, 47],
+]);
 
 const ORDER_KEYS = [
   'autoCode', 'codeHoze', 'workYear', 'clientName', 'createdBy', 'createdAtDate', 'createdAtTime', 'archive',
@@ -203,7 +208,7 @@ function readSubmission(body: BodyObject, orderCode: number): StoredOrder {
 }
 
 /** The caller's user name; `undefined` means the refusal has been sent. A guest has no orders. */
-function callerOf(req: FastifyRequest, reply: Reply): string | undefined {
+export function callerOf(req: FastifyRequest, reply: Reply): string | undefined {
   const caller = verifyBearer(req);
   if (!caller.ok) {
     void fail(reply, caller.status, caller.message);
@@ -353,12 +358,16 @@ export function ordersModule(ctx: MockContext): void {
     const order = orderStore.find(orderCode);
     if (!order) return fail(reply, 404, 'not-found');
     if (order.createdBy === caller && status === PAID) {
+      // Paid again (the gateway's callback may have come first) changes nothing; a later state stays.
+      if (order.status !== WAITING && order.status !== PAID) return fail(reply, 400, 'bad-request');
       const toPay = gatewayAmountOf(order);
       if (toPay > 0 && !paymentLedger.hasVerifiedPayment(order.autoCode, caller, toPay)) {
         return fail(reply, 400, 'unsuccessful-payment');
       }
     } else if (isOwnSupplier(caller, order.supplierCode)) {
-      if (status === null || !SUPPLIER_STATUSES.has(status)) return fail(reply, 400, 'bad-request');
+      if (status === null || SUPPLIER_NEXT_STATUS.get(order.status) !== status) {
+        return fail(reply, 400, 'bad-request');
+      }
     } else {
       return fail(reply, 403, 'unauthorized-access');
     }

@@ -53,4 +53,8 @@ export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
   InvitationPage: () => import('../../accounts/invitation/InvitationPage'),
   ProfilePage: () => import('../../accounts/profile/ProfilePage'),
   UserImageFullPage: () => import('../../accounts/profile/UserImageFullPage'),
+  OrderListPage: () => import('../../goods/orders/list/CustomerOrdersPage'),
+  SupplierOrderListPage: () => import('../../goods/orders/supplier/SupplierOrdersPage'),
+  SupplierCommentsPage: () => import('../../goods/opinions/UserCommentsPage'),
+  RatingPage: () => import('../../goods/opinions/RatingPage'),
 };
