@@ -28,6 +28,7 @@ const buttonStyle = {
   borderRadius: '5px',
   flexShrink: 0,
   backgroundColor: 'primary.main',
+  color: 'common.white',
   '&.Mui-disabled': { backgroundColor: alpha('#000', 0.12) },
 } as const;
 
@@ -107,7 +108,7 @@ export function SupplierOrderCard({ order, orders, currencySymbol }: SupplierOrd
       <Collapse in={open} unmountOnExit>
         <Box id={bodyId} sx={{ paddingInline: '10px', paddingBottom: '10px' }}>
           <Divider />
-          <Box sx={{ display: 'flex', gap: '6px', overflowX: 'auto', paddingBlock: '10px' }}>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', paddingBlock: '10px' }}>
             {workflowButtons(code, changing).map((step) => (
               <Button
                 key={step.label}
