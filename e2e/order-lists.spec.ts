@@ -85,8 +85,7 @@ async function tapStar(page: Page, language: Language, score: number): Promise<v
 }
 
 /** The timeline's steps as "status: state". */
-const stepsOf = (page: Page) =>
-  page.getByTestId('order-timeline').getByRole('listitem').allTextContents();
+const stepsOf = (page: Page) => page.getByTestId('order-timeline').getByRole('listitem').allTextContents();
 
 for (const language of ['fa', 'en'] as const) {
   const t = TEXTS[language];
@@ -96,7 +95,10 @@ for (const language of ['fa', 'en'] as const) {
       await signInThroughStandIn(page, request, platform);
     });
 
-    test('the list pages by scroll and each card’s buttons follow its status', async ({ page, requestLog }) => {
+    test('the list pages by scroll and each card’s buttons follow its status', async ({
+      page,
+      requestLog,
+    }) => {
       await openMyOrders(page, language);
       await expect(visible(page.getByTestId('order-card'))).toHaveCount(6);
       await scrollToEnd(page.getByTestId('customer-order-list'));
@@ -105,7 +107,12 @@ for (const language of ['fa', 'en'] as const) {
       await scrollToEnd(page.getByTestId('customer-order-list'));
       await expect
         .poll(async () => (await requestLog()).filter((line) => line.includes('/order/customer/')))
-        .toEqual([1, 2, 3].map((p) => `GET /gw/order/order/customer/code-hoze/1/appcode/11?page=${p}&rows=6&locale=${language} Bearer`));
+        .toEqual(
+          [1, 2, 3].map(
+            (p) =>
+              `GET /gw/order/order/customer/code-hoze/1/appcode/11?page=${p}&rows=6&locale=${language} Bearer`,
+          ),
+        );
 
       const rows: [number, string[]][] = [
         [1008, [t.factor, t.payment, t.orderTracking, `(${t.cancle})`]],
@@ -115,7 +122,8 @@ for (const language of ['fa', 'en'] as const) {
         [1001, [t.factor, `(${t.checkout})`, t.orderTracking, '4.5']],
         [1002, [t.factor, `(${t.checkout})`, t.orderTracking, `(${t.cancled})`]],
       ];
-      for (const [code, buttons] of rows) expect(await buttonsOf(card(page, language, code))).toEqual(buttons);
+      for (const [code, buttons] of rows)
+        expect(await buttonsOf(card(page, language, code))).toEqual(buttons);
       await expect(card(page, language, 1008)).toContainText(`${t.status}: ${t.waiting}`);
       await expectAccessible(page);
 
@@ -134,9 +142,9 @@ for (const language of ['fa', 'en'] as const) {
       const sheet = page.getByRole('dialog', { name: t.orderTracking });
       await expect(sheet).toBeVisible();
       const { done, doing, todo } = t.states;
-      await expect.poll(() => stepsOf(page)).toEqual(
-        [done, done, done, done, doing, todo].map((state, i) => `${t.steps[i] ?? ''}: ${state}`),
-      );
+      await expect
+        .poll(() => stepsOf(page))
+        .toEqual([done, done, done, done, doing, todo].map((state, i) => `${t.steps[i] ?? ''}: ${state}`));
       // The step in progress turns its glyph; the scan waits for a still page.
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await expectAccessible(page);
