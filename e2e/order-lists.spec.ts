@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { openDrawerEntry, openGoodsModule, scrollToEnd, visible, type Language } from './support/goodsModule';
-import { signInThroughStandIn } from './support/signIn';
+import { logInAtStandIn, signInThroughStandIn } from './support/signIn';
 
 const TEXTS = {
   fa: {
@@ -18,6 +18,7 @@ const TEXTS = {
     cancle: 'لغو',
     waiting: 'در انتظار پرداخت (در انتظار پرداخت)',
     support: 'درخواست پشتیبانی',
+    back: 'بازگشت',
     rateYourOrder: 'به سفارش خود امتیاز دهید',
     opinion: 'لطفا نظر خود را بنویسید',
     save: 'ذخیره',
@@ -39,6 +40,7 @@ const TEXTS = {
     cancle: 'Cancle',
     waiting: 'Waiting for payment (Waiting for payment)',
     support: 'Support',
+    back: 'Back',
     rateYourOrder: 'Rate Your Order',
     opinion: 'Please Write Your Opinion',
     save: 'Save',
@@ -81,7 +83,8 @@ async function tapStar(page: Page, language: Language, score: number): Promise<v
   const fromStart = ((score - 0.25) / 5) * box.width;
   const x = language === 'fa' ? box.width - fromStart : fromStart;
   await bar.click({ position: { x, y: box.height / 2 } });
-  await expect(visible(page.getByRole('radio', { name: String(score) }))).toBeChecked();
+  const name = Number.isInteger(score) ? score.toFixed(1) : String(score);
+  await expect(visible(page.getByRole('radio', { name, exact: true }))).toBeChecked();
 }
 
 /** The timeline's steps as "status: state". */
@@ -153,12 +156,21 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page).toHaveURL(ORDER_LIST);
     });
 
-    test('a delivered order rated with 3.5 and a comment keeps them after a new start of the app; the supplier’s comments show the new average', async ({
+    test('a delivered order rated with 3.5 and a comment keeps them after a new start of the app, and unsaved stars are not kept', async ({
       page,
-      request,
-      platform,
     }) => {
+      // Two openings of the module and a scan: longer than most.
+      test.slow();
       await openMyOrders(page, language);
+      // Stars picked and left unsaved are not shown as the order's score.
+      await card(page, language, 1009).getByRole('button', { name: t.registerAComment }).click();
+      await tapStar(page, language, 2);
+      await visible(page.getByRole('button', { name: t.back })).click();
+      await expect(page).toHaveURL(ORDER_LIST);
+      await expect(
+        card(page, language, 1009).getByRole('button', { name: t.registerAComment }),
+      ).toBeEnabled();
+
       await card(page, language, 1009).getByRole('button', { name: t.registerAComment }).click();
       await expect(page).toHaveURL(/\/order-list-screen\/rating-screen$/);
       await expect(visible(page.getByRole('heading', { name: t.rateYourOrder }))).toBeVisible();
@@ -180,13 +192,32 @@ for (const language of ['fa', 'en'] as const) {
       await expect(visible(page.getByRole('textbox', { name: t.opinion }))).toHaveValue('غذا گرم بود، 2 پرس');
       await expect(visible(page.getByRole('textbox', { name: t.opinion }))).toBeDisabled();
       await expect(visible(page.getByRole('button', { name: t.save }))).toBeDisabled();
+    });
 
-      // The supplier reads it among the comments, under the new average: (4.5 + 5 + 4 + 3.5) / 4.
+    test('a supplier’s comments page shows a new rating under the new average', async ({
+      page,
+      request,
+      platform,
+    }) => {
+      // The customer rates order 1009 through the order service, as the rating page does.
+      const customer = await logInAtStandIn(request, platform, 'customer');
+      const headers = { authorization: `Bearer ${customer.accessToken}`, 'content-type': 'application/json' };
+      for (const [path, body] of [
+        ['opinionScore', '{"autoCode":1009,"opinionScore":3.5}'],
+        ['opinionComment', '{"autoCode":1009,"opinionComment":"غذا گرم بود، 2 پرس"}'],
+      ] as const) {
+        const saved = await request.put(`${platform.main}/gw/order/order/${path}`, { headers, data: body });
+        expect(saved.status()).toBe(200);
+      }
+
+      // (4.5 + 5 + 4 + 3.5) / 4
       await signInThroughStandIn(page, request, platform, { userName: 'supplier', mobile: '09127654321' });
       await openGoodsModule(page, language);
       await openDrawerEntry(page, language, t.userComments);
       await expect(page).toHaveURL(/\/userComments-screen$/);
+      await expect(visible(page.getByRole('heading', { level: 1 }))).toHaveText(t.userComments);
       await expect(visible(page.getByTestId('average-score'))).toHaveText(`${t.averageScores}4.25`);
+      await expect(visible(page.getByTestId('comment-card'))).toHaveCount(4);
       const first = visible(page.getByTestId('comment-card')).first();
       await expect(first).toContainText('1403/02/14');
       await expect(first).toContainText('غذا گرم بود، 2 پرس');

@@ -67,6 +67,8 @@ for (const language of ['fa', 'en'] as const) {
       platform,
       requestLog,
     }) => {
+      // Both users' openings of the module, four steps and a scan: longer than most.
+      test.slow();
       await signInThroughStandIn(page, request, platform, SUPPLIER);
       await openGoodsModule(page, language);
       await openDrawerEntry(page, language, t.orderList);

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { UserAccountState } from '../../../accounts/UserAccountState';
+import { currentErrorTexts, errorTextFor } from '../../../foundation/errors/errorTexts';
 import { RecordType } from '../../../foundation/errors/recordTypes';
 import { errorCodeOf } from '../../../foundation/http/HttpError';
 import { usePageTexts } from '../../../foundation/l10n/pageTexts';
@@ -58,11 +59,12 @@ export function SupplierOrderList() {
       </>
     );
   } else {
-    content = (
-      <Typography sx={{ textAlign: 'center', paddingTop: 2 }}>
-        {texts.text('thereAreCurrentlyNoOrders')}
-      </Typography>
-    );
+    // A failed first load (no own supplier among them) says why instead of claiming there are no orders.
+    const text =
+      state.firstPageError === undefined
+        ? texts.text('thereAreCurrentlyNoOrders')
+        : errorTextFor(currentErrorTexts(), errorCodeOf(state.firstPageError), RecordType.SupplierInfo);
+    content = <Typography sx={{ textAlign: 'center', paddingTop: 2 }}>{text}</Typography>;
   }
   return (
     <Box ref={scrollRef} data-testid="supplier-order-list" sx={{ height: '100%', overflowY: 'auto' }}>
