@@ -35,36 +35,30 @@ export function OrderCard({ order, orders }: OrderCardProps) {
   const [paymentBusy, setPaymentBusy] = useState(false);
   const code = statusCodeOf(order);
 
-  const select = () => orders.setCurrentAndNotify(order);
-  const run = (step: () => unknown) => {
+  const fail = (error: unknown) => showErrorText(errorCodeOf(error), RecordType.FoodOrder);
+  /** The card's order becomes the current one, then the invoice, the rating or the timeline opens for it. */
+  const openFor = (open: () => void) => {
     try {
-      const done = step();
-      if (done instanceof Promise) done.catch(fail);
+      orders.setCurrentAndNotify(order);
+      open();
     } catch (error) {
       fail(error);
     }
   };
-  const fail = (error: unknown) => showErrorText(errorCodeOf(error), RecordType.FoodOrder);
 
   const onAction = (action: OrderCardAction) => {
     switch (action) {
       case 'openInvoice':
-        run(() => {
-          select();
-          navigation.pushNamedRoute(RouteName.factor);
-        });
+        openFor(() => navigation.pushNamedRoute(RouteName.factor));
         return;
       case 'openRatingPage':
-        run(() => {
-          select();
-          navigation.pushNamedRoute(RouteName.rating);
-        });
+        openFor(() => navigation.pushNamedRoute(RouteName.rating));
         return;
       case 'openOrderTracking':
-        run(() => {
-          select();
-          return showChooserDialog(<OrderTrackingView />, dialogs, { title: texts.text('orderTracking') });
-        });
+        openFor(
+          () =>
+            void showChooserDialog(<OrderTrackingView />, dialogs, { title: texts.text('orderTracking') }),
+        );
         return;
       case 'startPayment':
         setPaymentBusy(true);
