@@ -117,6 +117,13 @@ for (const language of ['fa', 'en'] as const) {
           ),
         );
 
+      // The cards of one supplier share one logo download.
+      const logos = (await requestLog()).filter((line) => line.includes('/catering/image/'));
+      expect(logos.sort()).toEqual([
+        'GET /gw/supplier/catering/image/7 Bearer',
+        'GET /gw/supplier/catering/image/8 Bearer',
+      ]);
+
       const rows: [number, string[]][] = [
         [1008, [t.factor, t.payment, t.orderTracking, `(${t.cancle})`]],
         [1006, [t.factor, `(${t.checkout})`, t.orderTracking, `(${t.cancle})`]],

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { UserAccountState } from '../../../accounts/UserAccountState';
 import { RecordType } from '../../../foundation/errors/recordTypes';
 import { currentErrorTexts, errorTextFor } from '../../../foundation/errors/errorTexts';
@@ -17,6 +17,7 @@ import { showErrorText } from '../../showErrorText';
 import { loadCustomerOrderPage, type CustomerOrderListOpening } from '../customerOrderPaging';
 import { OrderProvider } from '../OrderProvider';
 import { OrderCard } from './OrderCard';
+import type { LogoLoads } from './OrderCardLogo';
 import { orderListTexts } from './orderListTexts';
 
 const BUSY_PADDING = { inline: 20, block: 20 };
@@ -29,6 +30,7 @@ export function CustomerOrderList({ routeOrderCode }: { routeOrderCode: number |
   const texts = usePageTexts(orderListTexts, 'goods');
   const navigation = useRouteNavigation();
   const opening = useRef<CustomerOrderListOpening>({ invoiceOpened: false });
+  const [logoLoads] = useState<LogoLoads>(() => new Map());
 
   const { state, scrollRef } = usePagedList(
     (page) =>
@@ -57,7 +59,7 @@ export function CustomerOrderList({ routeOrderCode }: { routeOrderCode: number |
       <>
         <Box component="ul" sx={{ margin: 0, padding: 0 }}>
           {list.map((order) => (
-            <OrderCard key={order.autoCode} order={order} orders={orders} />
+            <OrderCard key={order.autoCode} order={order} orders={orders} logoLoads={logoLoads} />
           ))}
         </Box>
         {state.busy && <LoadingSpinner type={SpinnerType.button} padding={BUSY_PADDING} />}

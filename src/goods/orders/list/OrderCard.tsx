@@ -17,17 +17,18 @@ import { statusCodeOf, statusTextOf } from '../statusText';
 import { OrderTrackingView } from '../timeline/OrderTrackingView';
 import { OrderCardButtonRow } from './OrderCardButtonRow';
 import { orderCardButtons, type OrderCardAction } from './orderCardButtons';
-import { OrderCardLogo } from './OrderCardLogo';
+import { OrderCardLogo, type LogoLoads } from './OrderCardLogo';
 import { startOrderListPayment } from './orderListPayment';
 import { orderListBaseTexts, orderListTexts } from './orderListTexts';
 
 export interface OrderCardProps {
   order: FoodOrder;
   orders: OrderProvider;
+  logoLoads: LogoLoads;
 }
 
 /** One order of the customer's list: the order, its status and address, and its four buttons. */
-export function OrderCard({ order, orders }: OrderCardProps) {
+export function OrderCard({ order, orders, logoLoads }: OrderCardProps) {
   const texts = usePageTexts(orderListTexts, 'goods');
   const baseTexts = usePageTexts(orderListBaseTexts, 'base');
   const navigation = useRouteNavigation();
@@ -89,7 +90,7 @@ export function OrderCard({ order, orders }: OrderCardProps) {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-        <OrderCardLogo supplier={order.foodCateringCode} orders={orders} />
+        <OrderCardLogo supplier={order.foodCateringCode} orders={orders} loads={logoLoads} />
         <Box sx={{ minWidth: 0 }}>
           <Typography component="h2" variant="body1" sx={{ fontWeight: 700 }}>
             {order.foodCateringCode.description ?? '-'}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
+import type { DownloadedImage } from '../../../foundation/files/DownloadedImage';
 import { assetUrl } from '../../../foundation/platform/assets';
 import { useDownloadedImageUrl } from '../../../foundation/ui/images/useImageUrl';
 import { loadSupplierLogoCached } from '../../catalog/catalogSteps';
@@ -10,19 +11,31 @@ const DEFAULT_LOGO = assetUrl('assets/images/defaultLogo.png');
 
 type LogoLoad = 'waiting' | 'completed';
 
+/** The list's logo loads by supplier code, so the cards of one supplier share one download. */
+export type LogoLoads = Map<number, Promise<DownloadedImage>>;
+
+export interface OrderCardLogoProps {
+  supplier: SupplierInfo;
+  orders: OrderProvider;
+  loads: LogoLoads;
+}
+
 /**
- * The supplier's logo on an order card, loaded once per card (a logo already on the device is not downloaded
+ * The supplier's logo on an order card, loaded once per list (a logo already on the device is not downloaded
  * again); the default logo stands in while it loads and when there is none.
  */
-export function OrderCardLogo({ supplier, orders }: { supplier: SupplierInfo; orders: OrderProvider }) {
+export function OrderCardLogo({ supplier, orders, loads }: OrderCardLogoProps) {
   // Without a code there is nothing to load: the logo held (or the default) shows at once.
   const [load, setLoad] = useState<LogoLoad>(supplier.autoCode === undefined ? 'completed' : 'waiting');
   const url = useDownloadedImageUrl(load === 'completed' ? supplier.logo : undefined).url;
 
   useEffect(() => {
-    if (supplier.autoCode === undefined) return undefined;
+    const code = supplier.autoCode;
+    if (code === undefined) return undefined;
     let active = true;
-    loadSupplierLogoCached(orders, supplier)
+    const load = loads.get(code) ?? loadSupplierLogoCached(orders, supplier);
+    loads.set(code, load);
+    load
       .then(
         (logo) => {
           supplier.logo = logo;
@@ -34,9 +47,8 @@ export function OrderCardLogo({ supplier, orders }: { supplier: SupplierInfo; or
       .finally(() => active && setLoad('completed'));
     return () => {
       active = false;
-      supplier.logo.stop();
     };
-  }, [supplier, orders]);
+  }, [supplier, orders, loads]);
 
   return (
     <Box
