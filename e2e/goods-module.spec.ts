@@ -134,9 +134,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page).toHaveURL(/\/home\/goods\/goods-home\/order-list-screen$/);
       await page.reload();
       await expect(page).toHaveURL(/\/home\/goods\/goods-home\/order-list-screen$/);
-      await expect(visible(page.getByTestId('route-placeholder'))).toHaveText(
-        '/home/goods/goods-home/order-list-screen',
-      );
+      await expect(visible(page.getByRole('heading', { level: 1 }))).toHaveText(t.myOrders);
       // Back pops within the module first, then leaves it.
       await page.goBack();
       await expect(page).toHaveURL(/\/home\/goods\/goods-home$/);

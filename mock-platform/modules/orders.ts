@@ -203,7 +203,7 @@ function readSubmission(body: BodyObject, orderCode: number): StoredOrder {
 }
 
 /** The caller's user name; `undefined` means the refusal has been sent. A guest has no orders. */
-function callerOf(req: FastifyRequest, reply: Reply): string | undefined {
+export function callerOf(req: FastifyRequest, reply: Reply): string | undefined {
   const caller = verifyBearer(req);
   if (!caller.ok) {
     void fail(reply, caller.status, caller.message);

@@ -1,4 +1,5 @@
 import { seedMenuItems, seedSuppliers, type SeedMenuItem, type SeedSupplier } from './catalog';
+import { otherCustomersSeeds } from './otherCustomersOrders';
 
 export interface StoredLine {
   autoCode: number;
@@ -52,8 +53,10 @@ export interface StoredOrder {
 
 export const SEED_ORDER_APP_CODE = 11;
 
-interface Seed {
+export interface OrderSeed {
   id: number;
+  /** The customer's user name; the seeded customer when absent. */
+  customer?: string;
   supplier: number;
   status: number;
   date: string;
@@ -63,8 +66,9 @@ interface Seed {
   opinion?: [score: number, comment: string];
 }
 
-// The customer's orders, newest last: one of each state, two waiting for payment, enough for two pages of six.
-const seeds: Seed[] = [
+// The customer's orders, newest last: one of each state, two waiting for payment, a delivered one not yet
+// scored, enough for two pages of six.
+const seeds: OrderSeed[] = [
   {
     id: 1001,
     supplier: 7,
@@ -112,13 +116,15 @@ const seeds: Seed[] = [
     transport: 40,
   },
   { id: 1008, supplier: 7, status: 41, date: '1403/02/12', lines: [[31, 3]], transport: 50 },
+  { id: 1009, supplier: 7, status: 47, date: '1403/02/14', lines: [[32, 2]], transport: 50 },
 ];
 
 function seedOrder(
-  seed: Seed,
+  seed: OrderSeed,
   items: readonly SeedMenuItem[],
   suppliers: readonly SeedSupplier[],
 ): StoredOrder {
+  const customer = seed.customer ?? 'customer';
   const lines = seed.lines.map(([item, count], index): StoredLine => {
     const menuItem = items.find((i) => i.autoCode === item);
     return {
@@ -126,7 +132,7 @@ function seedOrder(
       codeHoze: 1,
       workYear: 1403,
       clientName: '-',
-      createdBy: 'customer',
+      createdBy: customer,
       createdAtDate: seed.date,
       createdAtTime: '11:30',
       archive: false,
@@ -145,7 +151,7 @@ function seedOrder(
     codeHoze: 1,
     workYear: 1403,
     clientName: 'SM-A525F:13',
-    createdBy: 'customer',
+    createdBy: customer,
     createdAtDate: seed.date,
     createdAtTime: '11:30',
     archive: false,
@@ -154,8 +160,8 @@ function seedOrder(
     status: seed.status,
     ceremontDate: seed.date,
     comments: '-',
-    opinionComment: seed.opinion?.[1] ?? '-',
-    opinionScore: seed.opinion?.[0] ?? 0,
+    opinionComment: seed.opinion?.[1] ?? null,
+    opinionScore: seed.opinion?.[0] ?? null,
     client: 0,
     supplierCode: seed.supplier,
     orderDeliveryAddress: 'تهران، خیابان آزادی، پلاک ۱۲',
@@ -175,5 +181,5 @@ function seedOrder(
 export function seedOrders(): StoredOrder[] {
   const items = seedMenuItems();
   const suppliers = seedSuppliers();
-  return seeds.map((seed) => seedOrder(seed, items, suppliers));
+  return [...seeds, ...otherCustomersSeeds].map((seed) => seedOrder(seed, items, suppliers));
 }

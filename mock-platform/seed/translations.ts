@@ -4,6 +4,7 @@ import type { BuiltInLanguage, BuiltInTable } from '../../src/foundation/l10n/bu
 import type { PageTable } from '../../src/foundation/l10n/pageTexts';
 import { goodsTexts } from '../../src/foundation/l10n/goodsTexts';
 import { pageTextTables } from './pageTexts';
+import { orderPageTables } from './orderPageTexts';
 
 export interface SeedLanguage {
   locale: string;
@@ -59,6 +60,7 @@ export function seedTranslations(): Map<string, SeedTranslation[]> {
         ...entriesOf('base', baseTexts, language),
         ...entriesOf('goods', goodsTexts, language),
         ...pageTextTables.flatMap((page) => entriesOf(page.package, page.table, language)),
+        ...orderPageTables.flatMap(([name, table]) => entriesOf(name, table, language)),
       ],
     ]),
   );

@@ -81,7 +81,8 @@ export function PageBody({ children, gradient = true }: PageBodyProps) {
   );
 }
 
-const unseen = {
+/** Keeps a text for screen readers only: not drawn, still read. */
+export const unseen = {
   position: 'absolute',
   width: 1,
   height: 1,

@@ -13,6 +13,7 @@ import { businessRules, type BusinessRules } from '../pricing/businessRules';
 import { logRuleFailure } from '../pricing/logRuleFailure';
 import { isNoRuleAnswer, ruleAmount, ruleInteger } from '../pricing/ruleAnswers';
 import { LatestLoads } from '../latestLoads';
+import { readList } from '../../foundation/json/members';
 import { isEmptyReply } from '../replies';
 import { FoodStatusCode } from './orderStatus';
 import { FoodOrder, RangeDiscount } from './records';
@@ -99,6 +100,8 @@ export class OrderProvider extends ChangeNotifier {
     return this.selectedOrder;
   }
 
+  // ---- Scores and comments ----
+
   /** A supplier's average score; none when nobody scored the supplier yet. */
   async loadAverageRating(supplierCode: number): Promise<number | undefined> {
     const reply = await this.service.fetchAverageRating(supplierCode);
@@ -107,6 +110,45 @@ export class OrderProvider extends ChangeNotifier {
     this.notifyListeners();
     return score;
   }
+
+  /**
+   * One page of the comments on a supplier's orders; true when it held rows. A first page always replaces the
+   * list, also when it is empty, so a supplier without comments never shows those of the one seen before.
+   */
+  async loadCommentPage(supplierCode: number, page: number): Promise<boolean> {
+    const reply = await this.service.fetchUserComments(supplierCode, page);
+    const rows = isEmptyReply(reply)
+      ? []
+      : readList(reply, 'comment list', (row) => FoodOrder.fromCommentJson(row));
+    if (page <= 1) this.commentList = rows;
+    else this.commentList.push(...rows);
+    this.notifyListeners();
+    return rows.length > 0;
+  }
+
+  /** Saves the order's score; once the server has it, the current order and its list entry show it too. */
+  async saveOpinionScore(order: FoodOrder): Promise<void> {
+    await this.service.putOpinionScore(order);
+    this.copyOpinion(order, 'opinionScore');
+  }
+
+  /** Saves the order's comment; once the server has it, the current order and its list entry show it too. */
+  async saveOpinionComment(order: FoodOrder): Promise<void> {
+    await this.service.putOpinionComment(order);
+    this.copyOpinion(order, 'opinionComment');
+  }
+
+  private copyOpinion<K extends 'opinionScore' | 'opinionComment'>(order: FoodOrder, key: K): void {
+    const { selectedOrder } = this;
+    // The saved order may be a working copy of the current one: only that order takes its value.
+    if (selectedOrder !== undefined && selectedOrder.autoCode === order.autoCode)
+      selectedOrder[key] = order[key];
+    const entry = this.orders.find((o) => o.autoCode === order.autoCode);
+    if (entry) entry[key] = order[key];
+    this.notifyListeners();
+  }
+
+  // ---- end of scores and comments ----
 
   /** Sends the order's status; the status the server answers goes into the order and its list entry. */
   async updateFoodStatus(order: FoodOrder): Promise<void> {

@@ -91,9 +91,9 @@ describe('a customer against the order service', () => {
     expect(orders.orders).toHaveLength(6);
     expect(orders.orders[0]?.autoCode).toBe(order.autoCode);
     expect(await orders.loadOrderPage('customer', CODE_HOZE, APP_CODE, 2)).toBe(true);
-    expect(orders.orders).toHaveLength(9);
+    expect(orders.orders).toHaveLength(10);
     expect(await orders.loadOrderPage('customer', CODE_HOZE, APP_CODE, 3)).toBe(false);
-    expect(orders.orders).toHaveLength(9);
+    expect(orders.orders).toHaveLength(10);
 
     expect(await orders.countUnpaidOrders('customer', CODE_HOZE, APP_CODE)).toBe(3);
 
@@ -189,7 +189,10 @@ describe('a supplier user against the order service', () => {
   it('sees only the orders addressed to their supplier and moves one on', async () => {
     const orders = await signIn('supplier');
     expect(await orders.loadSupplierOrderPage(7, 1)).toBe(true);
-    expect(orders.orders.map((o) => o.foodCateringCode.autoCode)).toEqual([7, 7, 7, 7, 7]);
+    expect(orders.orders).toHaveLength(20);
+    expect(new Set(orders.orders.map((o) => o.foodCateringCode.autoCode))).toEqual(new Set([7]));
+    expect(await orders.loadSupplierOrderPage(7, 2)).toBe(true);
+    expect(orders.orders).toHaveLength(25);
     const paid = orders.orders.find((o) => o.foodStatus.autoCode === 42) ?? FoodOrder.withDefaults();
     const moved = { ...paid, foodStatus: CodingItem.blank(FoodStatusCode.accepted) };
     await orders.updateFoodStatus(moved);

@@ -56,4 +56,8 @@ export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
   SupplierFormPage: () => import('../../goods/supplier/SupplierInfoPage'),
   MenuItemListPage: () => import('../../goods/menu/MenuManagementPage'),
   MenuItemEditPage: () => import('../../goods/menu/MenuItemEditPage'),
+  OrderListPage: () => import('../../goods/orders/list/CustomerOrdersPage'),
+  SupplierOrderListPage: () => import('../../goods/orders/supplier/SupplierOrdersPage'),
+  SupplierCommentsPage: () => import('../../goods/opinions/UserCommentsPage'),
+  RatingPage: () => import('../../goods/opinions/RatingPage'),
 };

@@ -1,0 +1,18 @@
+import type { CodingItem } from '../../foundation/format/CodingItem';
+import type { PageTable } from '../../foundation/l10n/pageTexts';
+import type { FoodOrder } from './records';
+import { FoodStatusCode } from './orderStatus';
+
+/** The note after an unpaid order's status, on the cards and the timeline (package base). */
+export const statusBaseTexts = {
+  waitingForPayment: { fa: 'در انتظار پرداخت', en: 'Waiting for payment' },
+} as const satisfies PageTable<string>;
+
+/** The code of the order's status; 0 when it has none. */
+export const statusCodeOf = (order: FoodOrder): number => order.foodStatus.autoCode ?? 0;
+
+/** A status as the screens write it: its description ("-" when none), for an unpaid order with the note. */
+export function statusTextOf(status: CodingItem | undefined, waitingForPayment: string): string {
+  const text = status?.description ?? '-';
+  return status?.autoCode === FoodStatusCode.waitingForPayment ? `${text} (${waitingForPayment})` : text;
+}
