@@ -1,13 +1,17 @@
 import { createRouteRecord, type RouteRecord } from '../../navigation/router/types';
-import type { PageName } from './pageLoaders';
+import type { PageLoader, PageName } from './pageLoaders';
 import { RouteName } from '../../navigation/routeNames';
 import { routePage } from './routePages';
 
-/** A table entry: kind `addPage`, path "/" + name, its own page object. */
-export function routeEntry(name: string, page: PageName, children?: RouteRecord[]): RouteRecord {
-  return createRouteRecord(
-    children === undefined ? { name, page: routePage(page) } : { name, page: routePage(page), children },
-  );
+/** A table entry: kind `addPage`, path "/" + name, its own page object (from `loaders`, else the app's table). */
+export function routeEntry(
+  name: string,
+  page: PageName,
+  children?: RouteRecord[],
+  loaders?: Partial<Record<PageName, PageLoader>>,
+): RouteRecord {
+  const shown = routePage(page, loaders);
+  return createRouteRecord(children === undefined ? { name, page: shown } : { name, page: shown, children });
 }
 
 let baseTable: RouteRecord[] | undefined;

@@ -1,7 +1,12 @@
 import { createRouteRecord, type RouteRecord } from '../../navigation/router/types';
-import { baseRoutes, routeEntry } from './baseRoutes';
+import { baseRoutes, routeEntry as appRouteEntry } from './baseRoutes';
+import { goodsPageLoaders } from './goodsPageLoaders';
+import type { PageName } from './pageLoaders';
 import { RouteName } from '../../navigation/routeNames';
 import { routePage } from './routePages';
+
+const routeEntry = (name: string, page: PageName, children?: RouteRecord[]) =>
+  appRouteEntry(name, page, children, goodsPageLoaders);
 
 const menuItemList = () =>
   routeEntry(RouteName.foodMenuItemList, 'MenuItemListPage', [
@@ -30,7 +35,7 @@ export function goodsRouteTree(parentFullPath: string): RouteRecord[] {
   return [
     createRouteRecord({
       name: RouteName.goodsHome,
-      page: routePage('GoodsHomePage'),
+      page: routePage('GoodsHomePage', goodsPageLoaders),
       fullPath: `${parentFullPath}/${RouteName.goodsHome}`,
       children,
     }),
@@ -41,7 +46,7 @@ export function goodsRouteTree(parentFullPath: string): RouteRecord[] {
 export function goodsHomeDefaultRoute(parentFullPath: string): RouteRecord {
   return createRouteRecord({
     name: RouteName.goodsHome,
-    page: routePage('GoodsHomePage'),
+    page: routePage('GoodsHomePage', goodsPageLoaders),
     fullPath: `${parentFullPath}/${RouteName.goodsHome}`,
   });
 }

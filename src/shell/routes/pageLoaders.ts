@@ -37,14 +37,14 @@ export type PageName =
 export type PageLoader = () => Promise<{ default: ComponentType }>;
 
 /**
- * The pages that exist, each loaded in its own chunk when first shown. A page missing here shows as a
- * placeholder with its route's name; add one line when a page is built.
+ * The pages of the app's level that exist, each loaded in its own chunk when first shown. A page missing here
+ * shows as a placeholder with its route's name; add one line when a page is built. The ordering module's own
+ * pages are listed in `goodsPageLoaders`, which loads with the module.
  */
 export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
   StartPage: () => import('../start/StartPage'),
   HomePage: () => import('../home/HomePage'),
   GoodsModuleHost: () => import('../goods-host/GoodsModuleHost'),
-  GoodsHomePage: () => import('../goods-host/GoodsHomePlaceholderPage'),
   LoginPage: () => import('../../accounts/login/LoginPage'),
   SignUpPage: () => import('../../accounts/signup/SignUpPage'),
   ResetPasswordPage: () => import('../../accounts/reset/ResetPasswordPage'),
@@ -53,11 +53,4 @@ export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
   InvitationPage: () => import('../../accounts/invitation/InvitationPage'),
   ProfilePage: () => import('../../accounts/profile/ProfilePage'),
   UserImageFullPage: () => import('../../accounts/profile/UserImageFullPage'),
-  SupplierFormPage: () => import('../../goods/supplier/SupplierInfoPage'),
-  MenuItemListPage: () => import('../../goods/menu/MenuManagementPage'),
-  MenuItemEditPage: () => import('../../goods/menu/MenuItemEditPage'),
-  OrderListPage: () => import('../../goods/orders/list/CustomerOrdersPage'),
-  SupplierOrderListPage: () => import('../../goods/orders/supplier/SupplierOrdersPage'),
-  SupplierCommentsPage: () => import('../../goods/opinions/UserCommentsPage'),
-  RatingPage: () => import('../../goods/opinions/RatingPage'),
 };
