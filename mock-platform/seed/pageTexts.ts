@@ -1,11 +1,48 @@
+import { readdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { PageTable } from '../../src/foundation/l10n/pageTexts';
-import { menuBaseTexts, menuItemFormTexts, menuTexts } from '../../src/goods/menu/menuTexts';
-import { supplierInfoTexts } from '../../src/goods/supplier/supplierInfoTexts';
 
-/** The pages' own tables whose keys the server's tables carry too (the app's own keys left out). */
-export const pageTextTables: readonly { package: 'base' | 'goods'; table: PageTable<string> }[] = [
-  { package: 'goods', table: supplierInfoTexts },
-  { package: 'goods', table: menuTexts },
-  { package: 'base', table: menuBaseTexts },
-  { package: 'goods', table: menuItemFormTexts },
-];
+// From the module's own path as text: a test's DOM has a URL class of its own that node's helpers refuse.
+const SOURCES = resolve(dirname(fileURLToPath(import.meta.url)), '../../src');
+
+/** The app's texts files beside its pages ("…Texts.ts"), tests and the central tables left out. */
+function textFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : textFiles(path);
+    return /Texts\.ts$/.test(entry.name) ? [path] : [];
+  });
+}
+
+function isPageTable(value: unknown): value is PageTable<string> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const texts = Object.values(value as Record<string, unknown>);
+  return (
+    texts.length > 0 &&
+    texts.every(
+      (text) =>
+        typeof text === 'object' &&
+        text !== null &&
+        typeof (text as { fa?: unknown }).fa === 'string' &&
+        typeof (text as { en?: unknown }).en === 'string',
+    )
+  );
+}
+
+/**
+ * Every table of texts the app's pages keep beside them. The platform's server has the texts of every screen,
+ * so the stand-in's tables are made from the app's own: a page's table is found here when it is written, and no
+ * list needs keeping.
+ */
+export const pageTextTables: readonly PageTable<string>[] = (
+  await Promise.all(
+    textFiles(SOURCES)
+      .sort()
+      .map(async (file) =>
+        Object.values((await import(pathToFileURL(file).href)) as Record<string, unknown>),
+      ),
+  )
+)
+  .flat()
+  .filter(isPageTable);

@@ -4,7 +4,6 @@ import type { BuiltInLanguage, BuiltInTable } from '../../src/foundation/l10n/bu
 import type { PageTable } from '../../src/foundation/l10n/pageTexts';
 import { goodsTexts } from '../../src/foundation/l10n/goodsTexts';
 import { pageTextTables } from './pageTexts';
-import { orderPageTables } from './orderPageTexts';
 
 export interface SeedLanguage {
   locale: string;
@@ -51,16 +50,32 @@ function entriesOf(
     }));
 }
 
+/** The first entry of each key of a package: the central tables, then the pages' tables in file order. */
+function withoutRepeats(entries: SeedTranslation[]): SeedTranslation[] {
+  const seen = new Set<string>();
+  return entries.filter((entry) => {
+    const id = `${entry.package}/${entry.key}`;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
 /** The server's tables hold the keys of the app's texts but those only the app has. */
 export function seedTranslations(): Map<string, SeedTranslation[]> {
   return new Map(
     (['fa', 'en'] as const).map((language) => [
       language,
       [
-        ...entriesOf('base', baseTexts, language),
-        ...entriesOf('goods', goodsTexts, language),
-        ...pageTextTables.flatMap((page) => entriesOf(page.package, page.table, language)),
-        ...orderPageTables.flatMap(([name, table]) => entriesOf(name, table, language)),
+        ...withoutRepeats([
+          ...entriesOf('base', baseTexts, language),
+          ...entriesOf('goods', goodsTexts, language),
+          // A page's table does not say its package: its keys are offered in both.
+          ...pageTextTables.flatMap((table) => [
+            ...entriesOf('base', table, language),
+            ...entriesOf('goods', table, language),
+          ]),
+        ]),
       ],
     ]),
   );
