@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { MAIN_APP_CODE } from '../../foundation/config/EnvConfig';
+import { GOODS_APP_CODE, MAIN_APP_CODE } from '../../foundation/config/EnvConfig';
 import { errorTextFor } from '../../foundation/errors/errorTexts';
 import { showSnackMessage } from '../../foundation/errors/messageBar';
 import { errorCodeOf } from '../../foundation/http/HttpError';
@@ -48,7 +48,11 @@ export default function GoodsModuleHost() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    initModuleHost({ settings, ownRoute }).then(setSetup, (error: unknown) => {
+    initModuleHost({
+      settings,
+      ownRoute,
+      appCodes: { main: MAIN_APP_CODE(), goods: GOODS_APP_CODE() },
+    }).then(setSetup, (error: unknown) => {
       // A deep link's rest meant for the module must not wait for its next opening.
       clearPendingLocation();
       // Closes the host page itself, unless the user has left it already.

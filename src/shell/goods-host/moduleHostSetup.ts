@@ -13,8 +13,12 @@ export type ModuleHostSetup =
 export interface ModuleHostSources {
   settings: {
     reloadPlatformSettings(): Promise<PlatformSettings>;
+    loadPlatformSettings(appCode: number): Promise<PlatformSettings>;
     readonly settings: PlatformSettings | undefined;
+    readonly appCode: number;
   };
+  /** The main app's code and the module's own (the environment's `MAIN_APP_CODE` and `GOODS_APP_CODE`). */
+  appCodes: { main: number; goods: number };
   /** The record of the route that shows the host ("goods"); its full path is the host's location. */
   ownRoute: RouteRecord | undefined;
 }
@@ -29,9 +33,13 @@ export function isPlatformOnline(settings: PlatformSettings | undefined): boolea
  * location or the maintenance code. The level itself is made by the host, and only when the platform is open.
  */
 export async function initModuleHost(sources: ModuleHostSources): Promise<ModuleHostSetup> {
-  await sources.settings.reloadPlatformSettings();
-  if (!isPlatformOnline(sources.settings.settings))
-    return { online: false, message: 'temporary-disconnected' };
+  const { settings, appCodes } = sources;
+  // Opened from its tile, the module's app is current already. Opened at its own address (a reload, a link back
+  // from the payment gateway) nothing chose it, and the module's pages would ask for the main app's data.
+  if (settings.appCode === appCodes.main && appCodes.goods !== appCodes.main)
+    await settings.loadPlatformSettings(appCodes.goods);
+  else await settings.reloadPlatformSettings();
+  if (!isPlatformOnline(settings.settings)) return { online: false, message: 'temporary-disconnected' };
   const own = sources.ownRoute;
   if (own === undefined) throw new AppError('not-found', RecordType.PlatformSettings);
   const basePath = own.fullPath;

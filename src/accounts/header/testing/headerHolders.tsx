@@ -25,7 +25,8 @@ class OfflineSettingsService extends SettingsPlatformService {
  * holder and settings that load nothing.
  */
 export function headerHolders(language: 'en' | 'fa' = 'en') {
-  resetEnvForTests('API_USER_URI=/gw/user\nCODE_HOZE=1\nMAIN_APP_CODE=10\n');
+  // One app for the platform and its module, so a module opened here reloads the current settings.
+  resetEnvForTests('API_USER_URI=/gw/user\nCODE_HOZE=1\nMAIN_APP_CODE=10\nGOODS_APP_CODE=10\n');
   const imageState = new ProfileImageState(new ProfileImageService(), memoryCacheFiles().store);
   const account = new UserAccountState(
     new UserProfileState(new UserProfileService(), () => language),
