@@ -53,4 +53,11 @@ export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
   InvitationPage: () => import('../../accounts/invitation/InvitationPage'),
   ProfilePage: () => import('../../accounts/profile/ProfilePage'),
   UserImageFullPage: () => import('../../accounts/profile/UserImageFullPage'),
+  FaqPage: () => import('../../support/faq/FaqPage'),
+  ChatPage: () => import('../../support/chat/ChatPage'),
+  SupportListPage: () => import('../../support/requests/SupportListPage'),
+  SupportFormPage: () => import('../../support/requests/SupportFormPage'),
+  ContactUsPage: () => import('../../support/contact/ContactUsPage'),
+  AboutUsPage: () => import('../../support/about/AboutUsPage'),
+  TipsPage: () => import('../../support/about/TipsPage'),
 };
