@@ -5,9 +5,7 @@ import { openLink } from '../../foundation/platform/urlOpener';
 export const HELP_VIDEO_HOST_KEY = 'HELP_VIDEO_HOST';
 
 /** The video's https address; none while the environment names no host. */
-export function helpVideoAddress(
-  host: string | undefined = envValue(HELP_VIDEO_HOST_KEY),
-): string | undefined {
+export function helpVideoAddress(host: string | undefined): string | undefined {
   const name = host?.trim() ?? '';
   if (name === '') return undefined;
   return `https://${name}/assets/video/Help1.MP4`;
@@ -15,6 +13,6 @@ export function helpVideoAddress(
 
 /** Opens the help video in the system's player or browser; how the opening ends is not examined. */
 export function openHelpVideo(): void {
-  const address = helpVideoAddress();
+  const address = helpVideoAddress(envValue(HELP_VIDEO_HOST_KEY));
   if (address !== undefined) openLink(address).catch(() => undefined);
 }
