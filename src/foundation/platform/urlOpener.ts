@@ -1,4 +1,3 @@
-import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 
 /** Schemes that may be handed to the system; anything else (javascript:, file:, intent:) is refused. */
@@ -46,21 +45,23 @@ const browserLauncher: UrlLauncher = {
 };
 
 /**
- * On the phone the system opens the link in the app that handles it, in either mode. Android 11 and newer
- * answer whether an app can open a scheme only for the schemes the manifest's queries name.
+ * On the phone the system opens the link in the app that handles it, in either mode. Its plugin comes with
+ * the first link, so the browser, and the first screen, go without it.
  */
-const nativeLauncher = (platform: LinkPlatform): UrlLauncher => ({
-  platform,
-  canOpen: async (url) => (await AppLauncher.canOpenUrl({ url })).value,
-  open: async (url) => {
-    const { completed } = await AppLauncher.openUrl({ url });
-    if (!completed) throw new UnopenableUrlError(`no app opened ${url}`);
-  },
-});
+function phoneLauncher(platform: LinkPlatform): UrlLauncher {
+  const plugin = () => import('./nativeUrlLauncher');
+  return {
+    platform,
+    canOpen: async (url) => (await plugin()).canOpenUrl(url),
+    open: async (url) => {
+      if (!(await (await plugin()).openUrl(url))) throw new UnopenableUrlError(`no app opened ${url}`);
+    },
+  };
+}
 
 function deviceLauncher(): UrlLauncher {
   const platform = Capacitor.getPlatform();
-  return platform === 'android' || platform === 'ios' ? nativeLauncher(platform) : browserLauncher;
+  return platform === 'android' || platform === 'ios' ? phoneLauncher(platform) : browserLauncher;
 }
 
 let current: UrlLauncher | undefined;

@@ -64,11 +64,15 @@ describe('loading', () => {
 
 describe('the swipe’s delete', () => {
   it('takes the message out at once with one notification, and puts a failed one back in its place', async () => {
-    const { state, notified } = holder([2]);
+    const { state, service, notified } = holder();
     state.userMessages = [message(1), message(2), message(3)];
+    let answer: (error: Error) => void = () => undefined;
+    service.deleteChatMessage.mockImplementationOnce(() => new Promise((_, reject) => (answer = reject)));
     const done = state.deleteChatMessages([2], false);
-    expect(codes(state.userMessages)).toEqual([1, 3]);
+    // Gone before the server answers.
+    await vi.waitFor(() => expect(codes(state.userMessages)).toEqual([1, 3]));
     expect(notified).toHaveBeenCalledTimes(1);
+    answer(new Error('no-net'));
     await expect(done).rejects.toThrow('no-net');
     expect(codes(state.userMessages)).toEqual([1, 2, 3]);
     expect(notified).toHaveBeenCalledTimes(2);

@@ -1,19 +1,10 @@
-import { RecordType } from '../../foundation/errors/recordTypes';
-import { AppError } from '../../foundation/http/HttpError';
-import type { JsonAnswer } from '../../foundation/http/HttpWrapper';
-import { asList, type Json } from '../../foundation/json/lossless';
 import { appLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { ChangeNotifier } from '../../foundation/state/ChangeNotifier';
 import { ChatService } from './ChatService';
-import { ChatMessage } from './records';
+import type { ChatMessage } from './records';
 
-type ListName = 'publicMessages' | 'userMessages';
-const listOf = (isPublic: boolean): ListName => (isPublic ? 'publicMessages' : 'userMessages');
-
-function messagesOf(answer: JsonAnswer): ChatMessage[] {
-  if (answer === null || answer === '') return [];
-  return asList(answer, RecordType.ChatMessage).map((row: Json) => ChatMessage.fromJson(row));
-}
+// The records and the loads come with the first load: the holder itself is made with the first screen.
+const steps = () => import('./chatSteps');
 
 /** The operator's announcements, app-wide: the public ones and those addressed to the signed-in user. */
 export class ChatState extends ChangeNotifier {
@@ -22,7 +13,7 @@ export class ChatState extends ChangeNotifier {
 
   constructor(
     readonly service: ChatService = new ChatService(),
-    private readonly localeText: () => string = () => appLocaleHolder().currentLocaleText,
+    readonly localeText: () => string = () => appLocaleHolder().currentLocaleText,
   ) {
     super();
   }
@@ -34,17 +25,7 @@ export class ChatState extends ChangeNotifier {
     codeHoze: number,
     appCode: number,
   ): Promise<void> {
-    const locale = this.localeText();
-    let answer: JsonAnswer;
-    if (isPublic) {
-      answer = await this.service.fetchPublicChatMessages(codeHoze, appCode, locale);
-    } else {
-      if (userName === undefined || userName === '')
-        throw new AppError('no-user-name', RecordType.ChatMessage);
-      answer = await this.service.fetchUserChatMessages(userName, codeHoze, appCode, locale);
-    }
-    this[listOf(isPublic)] = messagesOf(answer);
-    this.notifyListeners();
+    await (await steps()).loadChatMessages(this, isPublic, userName, codeHoze, appCode);
   }
 
   /**
@@ -52,25 +33,7 @@ export class ChatState extends ChangeNotifier {
    * whose delete fails comes back where it stood, and the first failure is passed on.
    */
   async deleteChatMessages(ids: readonly number[], isPublic: boolean): Promise<void> {
-    const name = listOf(isPublic);
-    const requests = ids.map((id) => {
-      const before = this[name];
-      const removed = before.flatMap((message, index) =>
-        message.autoCode === id ? [{ message, index }] : [],
-      );
-      this[name] = before.filter((message) => message.autoCode !== id);
-      return this.service.deleteChatMessage(id).catch((error: unknown) => {
-        const list = [...this[name]];
-        for (const { message, index } of removed) list.splice(Math.min(index, list.length), 0, message);
-        this[name] = list;
-        this.notifyListeners();
-        throw error;
-      });
-    });
-    this.notifyListeners();
-    const outcomes = await Promise.allSettled(requests);
-    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
-    if (failed !== undefined) throw failed.reason;
+    await (await steps()).deleteChatMessages(this, ids, isPublic);
   }
 
   /**
@@ -78,14 +41,6 @@ export class ChatState extends ChangeNotifier {
    * personal list. The first failure ends it, and the list shows what has left it so far.
    */
   async deleteSelectedChatMessages(ids: readonly number[]): Promise<void> {
-    try {
-      for (const id of ids) {
-        await this.service.deleteChatMessage(id);
-        const at = this.userMessages.findIndex((message) => message.autoCode === id);
-        if (at >= 0) this.userMessages = this.userMessages.filter((_, index) => index !== at);
-      }
-    } finally {
-      this.notifyListeners();
-    }
+    await (await steps()).deleteSelectedChatMessages(this, ids);
   }
 }

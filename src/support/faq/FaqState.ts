@@ -1,9 +1,7 @@
-import { RecordType } from '../../foundation/errors/recordTypes';
-import { JsonReadError, type Json } from '../../foundation/json/lossless';
 import { appLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { ChangeNotifier } from '../../foundation/state/ChangeNotifier';
 import { FaqService } from './FaqService';
-import { FaqItem } from './records';
+import type { FaqItem } from './records';
 
 /** The FAQ of the current app, app-wide; none until the first load. */
 export class FaqState extends ChangeNotifier {
@@ -19,8 +17,8 @@ export class FaqState extends ChangeNotifier {
   /** The answer must be a list (no answer is none): its entries replace the held ones. */
   async loadFaqs(appCode: number): Promise<void> {
     const answer = await this.service.fetchFaqs(appCode, this.localeText());
-    if (!Array.isArray(answer)) throw new JsonReadError(`${RecordType.FaqItem}: expected a list`);
-    this.faqs = answer.map((row: Json) => FaqItem.fromJson(row));
+    // The reader comes with the first load, not with the first screen.
+    this.faqs = (await import('./records')).faqListOf(answer);
     this.notifyListeners();
   }
 }

@@ -1,6 +1,7 @@
 import { RecordType } from '../../foundation/errors/recordTypes';
 import { orNull, type JsonValueObject } from '../../foundation/json/jsonWrite';
-import type { Json } from '../../foundation/json/lossless';
+import type { JsonAnswer } from '../../foundation/http/HttpWrapper';
+import { JsonReadError, type Json } from '../../foundation/json/lossless';
 import { membersOf } from '../../foundation/json/members';
 
 /** One frequently asked question with its answer. */
@@ -63,3 +64,9 @@ export const FaqItem = {
     };
   },
 };
+
+/** The entries of an answer, which must be a list (no answer is none). */
+export function faqListOf(answer: JsonAnswer): FaqItem[] {
+  if (!Array.isArray(answer)) throw new JsonReadError(`${TYPE}: expected a list`);
+  return answer.map((row: Json) => FaqItem.fromJson(row));
+}

@@ -1,8 +1,8 @@
 import { basePathOf } from '../../foundation/config/EnvConfig';
-import { HttpWrapper, type JsonAnswer, type LocalFile } from '../../foundation/http/HttpWrapper';
+import { HttpWrapper, type JsonAnswer, type MultipartFields } from '../../foundation/http/HttpWrapper';
 import { pathSegment } from '../../foundation/http/pathSegment';
+import type { JsonValueObject } from '../../foundation/json/jsonWrite';
 import { stringifyJson } from '../../foundation/json/lossless';
-import { SupportSmsNotice, SupportTicket } from './records';
 
 /** Rows of one page of the user's requests. */
 export const SUPPORT_TICKET_ROWS = 20;
@@ -26,23 +26,16 @@ export class SupportService {
     );
   }
 
-  postSupportTicket(ticket: SupportTicket, attachment: LocalFile): Promise<JsonAnswer> {
-    return this.http.httpPostMultipart(
-      `${this.basePath}/support`,
-      SupportTicket.toMultipartJson(ticket, attachment),
-    );
+  /** The fields of `SupportTicket.toMultipartJson`. */
+  postSupportTicket(fields: MultipartFields): Promise<JsonAnswer> {
+    return this.http.httpPostMultipart(`${this.basePath}/support`, fields);
   }
 
-  postSupportSms(
-    ticket: SupportTicket,
-    userMobile: string | undefined,
-    adminMobile: string | undefined,
-    codeHoze: number,
-    appCode: number,
-  ): Promise<JsonAnswer> {
+  /** The body of `SupportSmsNotice.toJson`. */
+  postSupportSms(notice: JsonValueObject, codeHoze: number, appCode: number): Promise<JsonAnswer> {
     return this.http.httpPost(
       `${this.basePath}/support/send-sms/code-hoze/${codeHoze}/appcode/${appCode}`,
-      stringifyJson(SupportSmsNotice.toJson(ticket, userMobile, adminMobile)),
+      stringifyJson(notice),
     );
   }
 }

@@ -15,7 +15,7 @@ function holder(answers: { list?: string[]; create?: JsonAnswer } = {}) {
   const fetchSupportTickets = vi.fn((..._args: unknown[]) =>
     Promise.resolve<JsonAnswer>(parseJson(pages.shift() ?? 'null')),
   );
-  const postSupportTicket = vi.fn((_ticket: SupportTicket, _file: LocalFile) =>
+  const postSupportTicket = vi.fn((_fields: { metaData: unknown; attachment: LocalFile }) =>
     Promise.resolve(answers.create ?? parseJson('{"autoCode":77}')),
   );
   const service = { fetchSupportTickets, postSupportTicket } as unknown as SupportService;
@@ -65,7 +65,7 @@ describe('saving a request', () => {
     image.file = '/cache/photo.final.jpeg';
     const ticket = SupportTicket.withDefaults();
     await state.saveSupportTicket(ticket, image);
-    const [, file] = postSupportTicket.mock.calls[0] ?? [];
+    const file = postSupportTicket.mock.calls[0]?.[0].attachment;
     expect(file?.path).toBe('/cache/photo.final.jpeg');
     expect(new Uint8Array(await (file?.data ?? new Blob()).arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
     expect(readFile).toHaveBeenCalledWith('/cache/photo.final.jpeg');
@@ -78,7 +78,7 @@ describe('saving a request', () => {
     const { state, postSupportTicket, notified } = holder({ create: '' });
     const ticket = SupportTicket.withDefaults();
     await state.saveSupportTicket(ticket, new DownloadedImage());
-    expect(postSupportTicket.mock.calls[0]?.[1]).toEqual({
+    expect(postSupportTicket.mock.calls[0]?.[0].attachment).toEqual({
       kind: 'local-file',
       path: '',
       data: new Blob([]),
