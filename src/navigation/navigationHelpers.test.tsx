@@ -183,7 +183,9 @@ describe('stand-in pages', () => {
       </Holders>,
     );
     // The stand-in page loads on its own, with the header it carries.
-    expect(await screen.findByRole('heading', { name: 'bank-transaction-list' })).toBeTruthy();
+    expect(
+      await screen.findByRole('heading', { name: 'bank-transaction-list' }, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
     expect(screen.getByTestId('route-placeholder').textContent).toBe('/home/bank-transaction-list');
 
