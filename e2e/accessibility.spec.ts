@@ -74,7 +74,9 @@ for (const [colours, theme] of Object.entries(COLOURS)) {
 for (const { language } of LANGUAGES) {
   test(`in ${language} a child page with its back arrow has no accessibility faults`, async ({ page }) => {
     await openApp(page, language, '/home/faq');
-    await expect(page.getByTestId('route-placeholder').filter({ visible: true })).toHaveText('/home/faq');
+    await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(
+      language === 'fa' ? 'پرسش های متداول' : 'frequent questions',
+    );
     await expect(page.getByRole('button', { name: language === 'fa' ? 'بازگشت' : 'Back' })).toBeVisible();
     // The covered home page stays in the document, hidden: still one main landmark.
     await expectAccessible(page);

@@ -9,14 +9,14 @@ const TEXTS = {
     signUp: 'ثبت نام',
     notifications: 'اطلاعیه ها',
     openMenu: 'باز کردن منوی پیمایش',
-    faq: 'پرسش های متداول',
+    goods: 'سفارش غذای سازمان',
   },
   en: {
     logIn: 'Log in',
     signUp: 'Sign up',
     notifications: 'Notifications',
     openMenu: 'Open navigation menu',
-    faq: 'frequent questions',
+    goods: 'Food ordering',
   },
 } as const;
 type Language = keyof typeof TEXTS;
@@ -99,12 +99,14 @@ for (const language of ['fa', 'en'] as const) {
       await expect(avatar(page)).toHaveCount(0);
       await expect(header(page).getByRole('progressbar')).toBeVisible();
 
-      // The faq page's header loads the user again: a new download of the picture, which both headers show.
-      await page.getByRole('button', { name: t.openMenu }).click();
-      await page.getByRole('dialog').getByRole('button', { name: t.faq }).click();
-      await expect(page).toHaveURL(/\/home\/faq$/);
+      // The ordering module's header loads the user again: a new download of the picture, which both headers show.
+      await page
+        .getByTestId('products-grid')
+        .getByRole('button', { name: new RegExp(`^${t.goods}`) })
+        .click();
+      await expect(page).toHaveURL(/\/home\/goods\/goods-home$/);
       await expect(header(page).getByRole('progressbar')).toBeVisible();
-      // Downloads of the start page, of home's header and of faq's header.
+      // Downloads of the start page, of home's header and of the module's header.
       await expect.poll(() => pictureAnswers).toBe(3);
       await page.goBack();
       await expect(page).toHaveURL(/\/home$/);

@@ -100,11 +100,6 @@ test('navigates through pages and back, and a reload rebuilds the stack of the a
   };
   await openDrawerEntry('پرسش های متداول');
   await expectStack(page, ['home', 'faq'], '/home/faq');
-  await page.getByRole('button', { name: 'support-form' }).click();
-  await expectStack(page, ['home', 'faq', 'support-form'], '/home/faq/support-form');
-  // The app bar's arrow pops the page that shows; the browser's back pops the next.
-  await page.locator('[data-route="support-form"]').getByRole('button', { name: 'بازگشت' }).click();
-  await expectStack(page, ['home', 'faq'], '/home/faq');
   await page.goBack();
   await expectStack(page, ['home'], '/home');
 
@@ -119,8 +114,11 @@ test('navigates through pages and back, and a reload rebuilds the stack of the a
   await expectStack(page, ['home', 'faq', 'support-form'], '/home/faq/support-form');
   await page.reload();
   await expectStack(page, ['home', 'faq', 'support-form'], '/home/faq/support-form');
-  await page.goBack();
+  // The app bar's arrow pops the page that shows; the browser's back pops the next.
+  await page.locator('[data-route="support-form"]').getByRole('button', { name: 'بازگشت' }).click();
   await expectStack(page, ['home', 'faq'], '/home/faq');
+  await page.goBack();
+  await expectStack(page, ['home'], '/home');
 });
 
 test('a page whose render fails shows the build-error view', async ({ page, platform }) => {

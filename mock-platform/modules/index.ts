@@ -20,3 +20,6 @@ modules.push((await import('./orders')).ordersModule);
 modules.push((await import('./opinions')).opinionsModule);
 modules.push((await import('./rules')).rulesModule);
 modules.push((await import('./demoWebApp')).demoWebAppModule);
+modules.push((await import('./support')).supportModule);
+modules.push((await import('./faq')).faqModule);
+modules.push((await import('./chat')).chatModule);

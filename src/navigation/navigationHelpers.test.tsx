@@ -172,9 +172,9 @@ describe('stand-in pages', () => {
     await Promise.all([import('../shell/routes/RoutePlaceholderPage'), import('../shell/home/HomePage')]);
   }, 30_000);
 
-  it('a page not built yet shows its route, a way into its children and the back arrow', async () => {
+  it('a page not built yet shows its route and the back arrow', async () => {
     const level = await atHome();
-    pushNamedRoute(level.delegate, 'faq');
+    pushNamedRoute(level.delegate, 'bank-transaction-list');
     await settle();
     const { Holders } = headerHolders('en');
     render(
@@ -183,16 +183,14 @@ describe('stand-in pages', () => {
       </Holders>,
     );
     // The stand-in page loads on its own, with the header it carries.
-    expect(await screen.findByRole('heading', { name: 'faq' })).toBeTruthy();
+    expect(
+      await screen.findByRole('heading', { name: 'bank-transaction-list' }, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
-    expect(screen.getByTestId('route-placeholder').textContent).toBe('/home/faq');
-
-    fireEvent.click(screen.getByRole('button', { name: 'support-form' }));
-    await settle();
-    expect(names(level)).toEqual(['home', 'faq', 'support-form']);
+    expect(screen.getByTestId('route-placeholder').textContent).toBe('/home/bank-transaction-list');
 
     fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await settle();
-    expect(names(level)).toEqual(['home', 'faq']);
+    expect(names(level)).toEqual(['home']);
   });
 });

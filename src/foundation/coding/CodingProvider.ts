@@ -54,6 +54,11 @@ export class CodingProvider extends ChangeNotifier {
     return readCodingRows(await this.service.fetchStatusList(SUPPORT_STATUS_KIND, this.localeText()));
   }
 
+  /** The types of support requests; not kept here. */
+  async loadSupportTypes(): Promise<CodingItem[]> {
+    return readCodingRows(await this.service.fetchSupportTypes(this.localeText()));
+  }
+
   /** The goods groupings of the app, as a tree; not kept here. */
   async loadGoodsGroupingTree(codeHoze: number, appCode: number): Promise<RegionNode | undefined> {
     return groupingTreeOf(await this.service.fetchGoodsGroupings(codeHoze, appCode, this.localeText()));

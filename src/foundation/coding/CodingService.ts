@@ -13,6 +13,13 @@ export class CodingService {
     return this.http.httpGet(`${this.basePath}/coding/status/app/${kind}?hoze=0&locale=${locale}`);
   }
 
+  /** The request types of the support service; the lookup of every app is app 0 of domain 0. */
+  fetchSupportTypes(locale: string): Promise<JsonAnswer> {
+    return this.http.httpGet(
+      `${this.basePath}/coding/support-type/app/0?hoze=0&locale=${encodeURIComponent(locale)}`,
+    );
+  }
+
   /** The countries of a mobile number, for the main app's tenant codes. */
   fetchCountryList(codeHoze: number, appCode: number, locale: string): Promise<JsonAnswer> {
     return this.http.httpGet(

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { SupportPageName } from '../../support/supportPageLoaders';
 
 /** The page components the route tables show, by their names. */
 export type PageName =
@@ -36,6 +37,12 @@ export type PageName =
 
 export type PageLoader = () => Promise<{ default: ComponentType }>;
 
+/** A support or content page, through the support feature's own table of loaders. */
+const supportPage =
+  (name: SupportPageName): PageLoader =>
+  () =>
+    import('../../support/supportPageLoaders').then((module) => module.supportPageLoaders[name]());
+
 /**
  * The pages of the app's level that exist, each loaded in its own chunk when first shown. A page missing here
  * shows as a placeholder with its route's name; add one line when a page is built. The ordering module's own
@@ -53,4 +60,11 @@ export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
   InvitationPage: () => import('../../accounts/invitation/InvitationPage'),
   ProfilePage: () => import('../../accounts/profile/ProfilePage'),
   UserImageFullPage: () => import('../../accounts/profile/UserImageFullPage'),
+  FaqPage: supportPage('FaqPage'),
+  ChatPage: supportPage('ChatPage'),
+  SupportListPage: supportPage('SupportListPage'),
+  SupportFormPage: supportPage('SupportFormPage'),
+  ContactUsPage: supportPage('ContactUsPage'),
+  AboutUsPage: supportPage('AboutUsPage'),
+  TipsPage: supportPage('TipsPage'),
 };

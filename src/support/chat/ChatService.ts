@@ -1,5 +1,6 @@
 import { basePathOf } from '../../foundation/config/EnvConfig';
-import { HttpWrapper } from '../../foundation/http/HttpWrapper';
+import { HttpWrapper, type JsonAnswer } from '../../foundation/http/HttpWrapper';
+import { pathSegment } from '../../foundation/http/pathSegment';
 
 let chatHttp: HttpWrapper | undefined;
 
@@ -9,8 +10,34 @@ export function sharedChatHttp(): HttpWrapper {
   return chatHttp;
 }
 
+const localeQuery = (locale: string) => `?locale=${encodeURIComponent(locale)}`;
+
 /** The announcements service. */
 export class ChatService {
   readonly http = sharedChatHttp();
   readonly basePath = basePathOf('API_CHAT_URI');
+
+  fetchPublicChatMessages(codeHoze: number, appCode: number, locale: string): Promise<JsonAnswer> {
+    return this.http.httpGet(
+      `${this.basePath}/chat/code-hoze/${codeHoze}/appcode/${appCode}${localeQuery(locale)}`,
+    );
+  }
+
+  fetchUserChatMessages(
+    userName: string,
+    codeHoze: number,
+    appCode: number,
+    locale: string,
+  ): Promise<JsonAnswer> {
+    return this.http.httpGet(
+      `${this.basePath}/chat/user-owner/${pathSegment(userName)}/code-hoze/${codeHoze}/appcode/${appCode}` +
+        localeQuery(locale),
+    );
+  }
+
+  /** The server's answer is not read. */
+  async deleteChatMessage(autoCode: number): Promise<true> {
+    await this.http.httpDelete(`${this.basePath}/chat/${autoCode}`);
+    return true;
+  }
 }

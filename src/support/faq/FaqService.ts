@@ -1,5 +1,5 @@
 import { basePathOf } from '../../foundation/config/EnvConfig';
-import { HttpWrapper } from '../../foundation/http/HttpWrapper';
+import { HttpWrapper, type JsonAnswer } from '../../foundation/http/HttpWrapper';
 
 let faqHttp: HttpWrapper | undefined;
 
@@ -13,4 +13,8 @@ export function sharedFaqHttp(): HttpWrapper {
 export class FaqService {
   readonly http = sharedFaqHttp();
   readonly basePath = basePathOf('API_FAQ_URI');
+
+  fetchFaqs(appCode: number, locale: string): Promise<JsonAnswer> {
+    return this.http.httpGet(`${this.basePath}/faq/appcode/${appCode}?locale=${encodeURIComponent(locale)}`);
+  }
 }
