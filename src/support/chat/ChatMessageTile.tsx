@@ -2,16 +2,18 @@ import Delete from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { isDismissed, swipeOffset } from '../../accounts/addresses/swipeDismiss';
-import { useTextDirection } from '../../foundation/l10n/useTexts';
+import type { ReactNode } from 'react';
+import { SwipeToDismiss } from '../../foundation/ui/swipe/SwipeToDismiss';
 import type { ChatMessage } from './records';
+
+/** Past this share of the bubble's width a released swipe deletes the message. */
+const DELETE_SHARE = 0.4;
 
 export interface ChatMessageTileProps {
   message: ChatMessage;
   selected: boolean;
-  /** Personal messages only: a tap selects or unselects, a swipe deletes. */
-  personal?: { onToggle: () => void; onSwipedAway: () => void };
+  /** Personal messages only: a tap selects or unselects, a swipe deletes (a rejected delete brings it back). */
+  personal?: { onToggle: () => void; onSwipedAway: () => Promise<void> };
 }
 
 const bubbleShape = {
@@ -37,10 +39,6 @@ function Bubble({ selected, children }: { selected: boolean; children: ReactNode
 
 /** One announcement in a bubble at the start side; its text is shown as plain text. */
 export function ChatMessageTile({ message, selected, personal }: ChatMessageTileProps) {
-  const direction = useTextDirection();
-  const row = useRef<HTMLDivElement>(null);
-  const [drag, setDrag] = useState<{ startX: number; offset: number } | null>(null);
-  const swiped = useRef(false);
   const text = message.description ?? '-';
   if (personal === undefined || message.autoCode === undefined) {
     return (
@@ -49,38 +47,18 @@ export function ChatMessageTile({ message, selected, personal }: ChatMessageTile
       </Box>
     );
   }
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    swiped.current = false;
-    setDrag({ startX: event.clientX, offset: 0 });
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag === null) return;
-    const offset = swipeOffset(event.clientX - drag.startX, direction);
-    if (offset > 8 && !swiped.current) {
-      swiped.current = true;
-      event.currentTarget.setPointerCapture(event.pointerId);
-    }
-    setDrag({ ...drag, offset });
-  };
-  const onPointerUp = () => {
-    if (drag === null) return;
-    const dismissed = isDismissed(drag.offset, row.current?.offsetWidth ?? 0);
-    setDrag(null);
-    if (dismissed) personal.onSwipedAway();
-  };
-  const offset = drag?.offset ?? 0;
-
   return (
-    <Box sx={{ position: 'relative', marginBlock: '6px' }}>
-      {offset > 0 && (
+    <SwipeToDismiss
+      share={DELETE_SHARE}
+      testId="chat-message"
+      onDismissed={personal.onSwipedAway}
+      underlay={
         <Box
-          aria-hidden
           sx={{
-            position: 'absolute',
-            inset: 0,
             display: 'flex',
             alignItems: 'center',
+            width: '100%',
+            height: '100%',
             paddingInline: '8px',
             backgroundColor: '#eeeeee',
             borderRadius: '14px',
@@ -88,32 +66,16 @@ export function ChatMessageTile({ message, selected, personal }: ChatMessageTile
         >
           <Delete sx={{ color: 'error.main' }} />
         </Box>
-      )}
-      <Box
-        ref={row}
-        data-testid="chat-message"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => setDrag(null)}
-        sx={{
-          position: 'relative',
-          display: 'flex',
-          touchAction: 'pan-y',
-          transform: `translateX(${direction === 'rtl' ? -offset : offset}px)`,
-          transition: drag === null ? 'transform 200ms ease-out' : 'none',
-        }}
+      }
+      sx={{ display: 'flex' }}
+    >
+      <ButtonBase
+        aria-pressed={selected}
+        onClick={personal.onToggle}
+        sx={{ display: 'flex', justifyContent: 'flex-start', width: '100%', borderRadius: '14px' }}
       >
-        <ButtonBase
-          aria-pressed={selected}
-          onClick={() => {
-            if (!swiped.current) personal.onToggle();
-          }}
-          sx={{ display: 'flex', justifyContent: 'flex-start', width: '100%', borderRadius: '14px' }}
-        >
-          <Bubble selected={selected}>{text}</Bubble>
-        </ButtonBase>
-      </Box>
-    </Box>
+        <Bubble selected={selected}>{text}</Bubble>
+      </ButtonBase>
+    </SwipeToDismiss>
   );
 }

@@ -129,7 +129,10 @@ export function ChatTabView({ texts }: { texts: AppLocalizations<keyof typeof ch
                               ? selection.unselectChatMessage(code)
                               : selection.selectChatMessage(code),
                           onSwipedAway: () =>
-                            void chat.deleteChatMessages([code], false).catch(showDeleteFailure),
+                            chat.deleteChatMessages([code], false).catch((error: unknown) => {
+                              showDeleteFailure(error);
+                              throw error;
+                            }),
                         }
                   }
                 />
