@@ -16,7 +16,8 @@ const BROWSER_TESTS = 'src/**/*.browser.test.{ts,tsx}';
 
 /**
  * The development server hands out the environment file with the map's tiles taken from the stand-in, so a
- * local run never loads the real tile servers; the built app keeps the file as it is.
+ * local run never loads the real tile servers, and with its own address as the app's web address; the built
+ * app keeps the file as it is.
  */
 function standInTilesInDevelopment(): Plugin {
   return {
@@ -33,7 +34,12 @@ function standInTilesInDevelopment(): Plugin {
         }
         const base = /^API_BASE_URI=(.*)$/m.exec(text)?.[1]?.trim() ?? '';
         response.setHeader('content-type', 'text/plain; charset=utf-8');
-        response.end(text.replace(/^MAP_TILE_URI=.*$/m, `MAP_TILE_URI=${base}/tiles/{z}/{x}/{y}.png`));
+        response.end(
+          text
+            .replace(/^MAP_TILE_URI=.*$/m, `MAP_TILE_URI=${base}/tiles/{z}/{x}/{y}.png`)
+            // A payment's way back names the app's own address, on whichever port it runs.
+            .replace(/^APK_URI=.*$/m, `APK_URI=http://127.0.0.1:${appPort}`),
+        );
       });
     },
   };

@@ -20,3 +20,6 @@ modules.push((await import('./orders')).ordersModule);
 modules.push((await import('./opinions')).opinionsModule);
 modules.push((await import('./rules')).rulesModule);
 modules.push((await import('./demoWebApp')).demoWebAppModule);
+modules.push((await import('./gateway')).gatewayModule);
+modules.push((await import('./accounting')).accountingModule);
+modules.push((await import('./paymentCallback')).paymentCallbackModule);

@@ -49,8 +49,15 @@ const texts: Record<number, { fa: SettingsSeedTexts; en: SettingsSeedTexts }> = 
 
 export const SEED_APP_CODES = [10, 11] as const;
 export const SEED_CODE_HOZE = 1;
+/** The merchant of the platform at the bank gateway. */
+export const SEED_MERCHANT_ID = 'velto-merchant-0001';
 
-export function settingsSeed(appCode: number, language: 'fa' | 'en', origin: string): SettingsSeed {
+export function settingsSeed(
+  appCode: number,
+  language: 'fa' | 'en',
+  origin: string,
+  gatewayOrigin: string = origin,
+): SettingsSeed {
   const t = texts[appCode]![language];
   const main = appCode === 10;
   return {
@@ -75,10 +82,10 @@ export function settingsSeed(appCode: number, language: 'fa' | 'en', origin: str
     twitterAdd: 'https://twitter.test/velto',
     whatsappAdd: 'https://wa.test/989120000000',
     voc: 'velto',
-    paymentGatewayURL: `${origin}/gateway/start/`,
-    paymentRequestURL: `${origin}/gateway/request`,
-    paymentVerificationURL: `${origin}/gateway/verify`,
-    defaultMerchantID: 'velto-merchant-0001',
+    paymentGatewayURL: `${gatewayOrigin}/gateway/start/`,
+    paymentRequestURL: `${gatewayOrigin}/gateway/request`,
+    paymentVerificationURL: `${gatewayOrigin}/gateway/verify`,
+    defaultMerchantID: SEED_MERCHANT_ID,
     appCode,
     apkName: main ? 'velto' : 'velto-goods',
     currencySymbol: 'ریال',

@@ -2,6 +2,7 @@ import { APP_OWN_KEYS } from '../../src/foundation/l10n/AppLocalizations';
 import { baseTexts } from '../../src/foundation/l10n/baseTexts';
 import type { BuiltInLanguage, BuiltInTable } from '../../src/foundation/l10n/builtInTable';
 import { goodsTexts } from '../../src/foundation/l10n/goodsTexts';
+import { pageTableOf } from './pageTranslations';
 
 export interface SeedLanguage {
   locale: string;
@@ -49,7 +50,10 @@ export function seedTranslations(): Map<string, SeedTranslation[]> {
   return new Map(
     (['fa', 'en'] as const).map((language) => [
       language,
-      [...entriesOf('base', baseTexts, language), ...entriesOf('goods', goodsTexts, language)],
+      [
+        ...entriesOf('base', { ...baseTexts, ...pageTableOf('base') }, language),
+        ...entriesOf('goods', { ...goodsTexts, ...pageTableOf('goods') }, language),
+      ],
     ]),
   );
 }

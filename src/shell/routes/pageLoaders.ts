@@ -53,4 +53,7 @@ export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
   InvitationPage: () => import('../../accounts/invitation/InvitationPage'),
   ProfilePage: () => import('../../accounts/profile/ProfilePage'),
   UserImageFullPage: () => import('../../accounts/profile/UserImageFullPage'),
+  InvoicePage: () => import('../../goods/invoice/InvoicePage'),
+  PaymentResultPage: () => import('../../goods/payment/PaymentResultPage'),
+  BankTransactionListPage: () => import('../../goods/payment/transactions/BankTransactionListPage'),
 };
