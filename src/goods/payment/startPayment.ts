@@ -1,4 +1,4 @@
-import { commonErrorText, currentErrorTexts } from '../../foundation/errors/errorTexts';
+import { commonErrorText, type ErrorTextsSource } from '../../foundation/errors/errorTexts';
 import { RecordType } from '../../foundation/errors/recordTypes';
 import { AppError, errorCodeOf } from '../../foundation/http/HttpError';
 import type { PlatformSettings } from '../../foundation/settings/records';
@@ -23,6 +23,7 @@ export interface PaymentStartPorts {
   /** One pop of the page's navigator. */
   popPage(): void;
   showMessage(text: string): void;
+  errorTexts(): ErrorTextsSource;
 }
 
 /** Where a payment starts: the invoice closes itself and the list under it, a card closes its list. */
@@ -59,7 +60,7 @@ export async function startPayment(
     ports.orders.setListAndNotify([]);
     return true;
   } catch (error) {
-    ports.showMessage(commonErrorText(currentErrorTexts(), errorCodeOf(error), RecordType.BankTransaction));
+    ports.showMessage(commonErrorText(ports.errorTexts(), errorCodeOf(error), RecordType.BankTransaction));
     return false;
   }
 }

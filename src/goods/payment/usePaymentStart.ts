@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { UserAccountState } from '../../accounts/UserAccountState';
+import { currentErrorTexts } from '../../foundation/errors/errorTexts';
 import { showSnackMessage } from '../../foundation/errors/messageBar';
 import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
@@ -29,6 +30,7 @@ export function usePaymentStartPorts(): PaymentStartPorts {
       locale: () => locale.currentLocaleText,
       popPage: () => void delegate.handlePopPage(),
       showMessage: (text) => showSnackMessage(text),
+      errorTexts: currentErrorTexts,
     }),
     [transactions, orders, settings, account, locale, delegate],
   );

@@ -1,15 +1,14 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { usePageTexts } from '../../../foundation/l10n/pageTexts';
+import { useTexts } from '../../../foundation/l10n/useTexts';
 import { PageBody, PageFrame, PageTitle } from '../../../foundation/ui/pageShell';
 import { PageBackArrow } from '../../../navigation/PageBackArrow';
 import { BankTransactionList } from './BankTransactionList';
-import { bankTransactionTexts } from './bankTransactionTexts';
 
 /** The page of the route "bank-transaction-list": the signed-in user's bank transactions. */
 export default function BankTransactionListPage() {
-  const texts = usePageTexts(bankTransactionTexts, 'base');
+  const texts = useTexts();
   return (
     <PageFrame>
       <AppBar position="static">

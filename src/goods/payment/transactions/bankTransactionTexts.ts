@@ -1,7 +1,7 @@
 import type { PageTable } from '../../../foundation/l10n/pageTexts';
 
+// The page's title, `bankTransaction`, is the drawer entry's text of the shared table.
 export const bankTransactionTexts = {
-  bankTransaction: { fa: 'تراکنش های من', en: 'BankTransaction' },
   thereAreNoTransactions: { fa: 'در حال حاضر تراکنشی وجود ندارد', en: 'There are currently no transactions' },
   price: { fa: 'قیمت', en: 'Price' },
   rial: { fa: 'ریال', en: 'Rial' },
