@@ -150,7 +150,11 @@ describe('payment stand-in', () => {
     ['an order of another user', { userName: 'supplier' }, 400],
     ['an order that is paid already', { order: 1006, amount: 800 }, 400],
     ['a callback of another order', { callback: '/gw/order/order/payment/1007/food-status/42' }, 400],
-    ['a return to another site', { redirect: 'https://evil.test/home/goods/goods-home/order-list-screen' }, 400],
+    [
+      'a return to another site',
+      { redirect: 'https://evil.test/home/goods/goods-home/order-list-screen' },
+      400,
+    ],
   ])('refuses a request with %s and opens no payment', async (_case, request, status) => {
     const before = await state();
     expect((await requestPayment(request)).status).toBe(status);
@@ -186,7 +190,9 @@ describe('payment stand-in', () => {
     await authorityOf();
     const list = async (appCode: number, user = 'customer') =>
       (await (
-        await call(`/gw/accounting/bank-transaction/user-name/${user}/code-hoze/1/appcode/${appCode}`, { user })
+        await call(`/gw/accounting/bank-transaction/user-name/${user}/code-hoze/1/appcode/${appCode}`, {
+          user,
+        })
       ).json()) as { description: string; amount: number }[];
     const all = await list(-1);
     expect(all.at(-1)).toMatchObject({ description: 'order_1008', amount: 2120 });

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { UserAccountState } from '../../accounts/UserAccountState';
 import { commonErrorText, currentErrorTexts } from '../../foundation/errors/errorTexts';
 import { showSnackMessage } from '../../foundation/errors/messageBar';
@@ -38,7 +38,9 @@ export default function PaymentResultPage() {
   const transactions = useHolderInstance(BankTransactionProvider);
   const orders = useHolderInstance(OrderProvider);
   const settings = useHolderInstance(PlatformSettingsProvider);
-  const [model] = useState(
+  // A new return (a second link while the page is shown) is a new completion of its own.
+  const queryKey = JSON.stringify(route.queryParameters ?? {});
+  const model = useMemo(
     () =>
       new PaymentResultModel(
         {
@@ -50,8 +52,9 @@ export default function PaymentResultPage() {
           showMessage: (text) => showSnackMessage(text),
           errorTexts: currentErrorTexts,
         },
-        { ...route.queryParameters },
+        JSON.parse(queryKey) as Record<string, string>,
       ),
+    [queryKey, transactions, orders, settings, account, delegate],
   );
   useNotifier(model);
 
