@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
@@ -43,6 +42,16 @@ function Paragraph({ label, text }: { label: string; text: string | undefined })
       <Typography>{`${label}: `}</Typography>
       <Typography sx={{ textAlign: 'justify' }}>{text ?? ''}</Typography>
     </Box>
+  );
+}
+
+/** A thin rule between the invoice's groups. */
+function Divider({ spaced = false }: { spaced?: boolean }) {
+  return (
+    <Box
+      component="hr"
+      sx={{ border: 0, borderTop: 1, borderColor: 'divider', marginInline: 0, marginBlock: spaced ? 1 : 0 }}
+    />
   );
 }
 
@@ -130,7 +139,7 @@ export function InvoiceView({
       <Typography sx={{ fontSize: 12, color: 'common.black' }}>
         {`(${texts.text('checkoutUntil24h')})`}
       </Typography>
-      <Divider sx={{ marginBlock: 1 }} />
+      <Divider spaced />
       <Paragraph label={texts.text('deliveryAddress')} text={order.orderDeliveryAddress} />
       <Paragraph label={baseTexts.text('description')} text={order.comments} />
     </Box>

@@ -4,14 +4,15 @@ import { ChangeNotifier } from '../../foundation/state/ChangeNotifier';
 import { transactionText } from '../testing/recordFixtures';
 import type { AccountingService } from './AccountingService';
 import { BankTransactionProvider } from './BankTransactionProvider';
+import { loadBankTransactionList } from './paymentSteps';
 import { loadBankTransactions } from './transactions/loadBankTransactions';
 
 const row = (autoCode: number) => transactionText.replace('"autoCode":55', `"autoCode":${autoCode}`);
 
-function providerAnswering(answer: () => Promise<unknown>) {
+function providerAnswering(answer: () => Promise<unknown>, account?: Account) {
   const fetchBankTransactions = vi.fn(answer);
   const service = { fetchBankTransactions } as unknown as AccountingService;
-  return { provider: new BankTransactionProvider(service), fetchBankTransactions };
+  return { provider: new BankTransactionProvider({ service, account }), fetchBankTransactions };
 }
 
 class Account extends ChangeNotifier {
@@ -25,12 +26,12 @@ describe('the transactions list', () => {
     const { provider } = providerAnswering(() =>
       Promise.resolve(parseJson(`[${row(1)},${row(2)},${row(3)}]`)),
     );
-    await provider.loadBankTransactionList('customer', 1, 11);
+    await loadBankTransactionList(provider, 'customer', 1, 11);
     expect(provider.transactions.map((t) => t.autoCode)).toEqual([3, 2, 1]);
 
     const broken = providerAnswering(() => Promise.resolve(parseJson(row(4))));
     broken.provider.transactions = provider.transactions;
-    await expect(broken.provider.loadBankTransactionList('customer', 1, 11)).rejects.toThrow(JsonReadError);
+    await expect(loadBankTransactionList(broken.provider, 'customer', 1, 11)).rejects.toThrow(JsonReadError);
     expect(broken.provider.transactions).toHaveLength(3);
   });
 
@@ -54,12 +55,11 @@ describe('the transactions list', () => {
 
   it('shows another user none of the last user’s payments, not even an answer that arrives late', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    const { provider } = providerAnswering(() => new Promise((resolve) => (answer = resolve)));
     const account = new Account('u1');
-    provider.followSignedInUser(account);
+    const { provider } = providerAnswering(() => new Promise((resolve) => (answer = resolve)), account);
     provider.transactions = [{ modelType: 'BankTransaction', autoCode: 9 }];
     provider.currentTransaction = { modelType: 'BankTransaction', authorityId: 'A1' };
-    const load = provider.loadBankTransactionList('u1', 1, 11);
+    const load = loadBankTransactionList(provider, 'u1', 1, 11);
     account.userName = 'u2';
     account.notifyListeners();
     answer(parseJson(`[${row(1)}]`));

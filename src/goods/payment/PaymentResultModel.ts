@@ -8,13 +8,11 @@ import { FoodOrder } from '../orders/records';
 import type { BankTransactionProvider } from './BankTransactionProvider';
 import { isGatewayAuthority } from './gatewayAddress';
 import { isPaymentOf } from './paymentRequest';
+import { loadTransactionByAuthority, saveBankTransaction, verifyGatewayReturn } from './paymentSteps';
 import type { BankTransaction } from './records';
 
 export interface PaymentPagePorts {
-  transactions: Pick<
-    BankTransactionProvider,
-    'currentTransaction' | 'loadTransactionByAuthority' | 'verifyGatewayReturn' | 'saveBankTransaction'
-  >;
+  transactions: BankTransactionProvider;
   orders: {
     readonly selectedOrder: FoodOrder | undefined;
     loadOrderById(orderCode: number): Promise<FoodOrder | undefined>;
@@ -108,7 +106,7 @@ export class PaymentResultModel extends ChangeNotifier {
         this.resultCode = 'unknown-transaction';
         return;
       }
-      const paid = await ports.transactions.verifyGatewayReturn(this.query, ports.settings.codeHoze);
+      const paid = await verifyGatewayReturn(ports.transactions, this.query, ports.settings.codeHoze);
       this.resultCode = t.resultCode;
       if (paid) await this.saveAndMarkPaid(t);
     } catch (error) {
@@ -125,19 +123,19 @@ export class PaymentResultModel extends ChangeNotifier {
     if (!isGatewayAuthority(authority)) return undefined;
     const current = this.ports.transactions.currentTransaction;
     if (current?.authorityId === authority && current.createdBy === userName) return current;
-    return this.ports.transactions.loadTransactionByAuthority(
-      authority,
+    return loadTransactionByAuthority(this.ports.transactions, {
+      authorityId: authority,
       userName,
-      this.ports.settings.codeHoze,
+      codeHoze: this.ports.settings.codeHoze,
       settings,
-    );
+    });
   }
 
   private async saveAndMarkPaid(t: BankTransaction): Promise<void> {
     const { ports } = this;
     this.verified = t;
     try {
-      await ports.transactions.saveBankTransaction(t);
+      await saveBankTransaction(ports.transactions, t);
     } catch (error) {
       this.savingErrorText = errorTextFor(ports.errorTexts(), 'payment-saving-error', RecordType.FoodOrder);
       ports.showMessage(commonErrorText(ports.errorTexts(), errorCodeOf(error), RecordType.BankTransaction));

@@ -19,7 +19,7 @@ import { SpinnerType } from '../../foundation/ui/spinnerType';
 import { openMyOrders, pushNamedRoute } from '../../navigation/navigationHelpers';
 import { usePageStackDelegate, useRouteRecord } from '../../navigation/router/routerContext';
 import { RouteName } from '../../navigation/routeNames';
-import { ModuleBackArrow } from '../host/ModuleBackArrow';
+import { PageBackArrow } from '../../navigation/PageBackArrow';
 import { OrderProvider } from '../orders/OrderProvider';
 import { BankTransactionProvider } from './BankTransactionProvider';
 import { PaymentResultModel } from './PaymentResultModel';
@@ -75,7 +75,7 @@ export default function PaymentResultPage() {
     <PageFrame>
       <AppBar position="static">
         <Toolbar>
-          <ModuleBackArrow />
+          <PageBackArrow />
         </Toolbar>
       </AppBar>
       <PageBody>

@@ -64,9 +64,12 @@ async function freshApp(service = new AccountingService()): Promise<World> {
   await storeTokens(pair.accessToken, pair.refreshToken);
   const opened: string[] = [];
   world = {
-    transactions: new BankTransactionProvider(service, (url) => {
-      opened.push(url);
-      return Promise.resolve();
+    transactions: new BankTransactionProvider({
+      service,
+      openGateway: (url) => {
+        opened.push(url);
+        return Promise.resolve();
+      },
     }),
     orders: new OrderProvider(() => 'en'),
     opened,
@@ -177,9 +180,7 @@ describe('starting a payment', () => {
 
   it('shows the unknown-error text when the gateway page cannot be opened, and keeps the earlier payment', async () => {
     const w = await freshApp();
-    const failing = new BankTransactionProvider(new AccountingService(), () =>
-      Promise.reject(new Error('no')),
-    );
+    const failing = new BankTransactionProvider({ openGateway: () => Promise.reject(new Error('no')) });
     w.transactions = failing;
     await w.orders.loadOrderById(ORDER);
     expect(await startInvoicePayment(startPorts(w), w.orders.selectedOrder)).toBe(false);

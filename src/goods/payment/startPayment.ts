@@ -6,10 +6,11 @@ import type { ServerDateTimeTexts } from '../../foundation/settings/serverDateTi
 import type { FoodOrder } from '../orders/records';
 import type { BankTransactionProvider } from './BankTransactionProvider';
 import { buildPaymentRequest } from './paymentRequest';
+import { requestPayment } from './paymentSteps';
 
 /** What a start of a payment works with; the screens hand in the holders and their navigator. */
 export interface PaymentStartPorts {
-  transactions: Pick<BankTransactionProvider, 'requestPayment'>;
+  transactions: BankTransactionProvider;
   orders: { setListAndNotify(orders: FoodOrder[]): void };
   settings: {
     readonly codeHoze: number;
@@ -55,7 +56,7 @@ export async function startPayment(
       locale: ports.locale(),
       now,
     });
-    await ports.transactions.requestPayment(request);
+    await requestPayment(ports.transactions, request);
     for (let pages = place === 'invoice' ? 2 : 1; pages > 0; pages -= 1) ports.popPage();
     ports.orders.setListAndNotify([]);
     return true;

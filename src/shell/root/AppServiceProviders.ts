@@ -56,7 +56,7 @@ export function createAppServiceProviders(
     { type: DeviceInfoState, create: () => new DeviceInfoState() },
     {
       type: BankTransactionProvider,
-      create: () => new BankTransactionProvider().followSignedInUser(accountState()),
+      create: () => new BankTransactionProvider({ account: accountState() }),
     },
   ];
 }

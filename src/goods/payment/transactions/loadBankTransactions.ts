@@ -1,10 +1,11 @@
 import { RecordType } from '../../../foundation/errors/recordTypes';
 import { AppError } from '../../../foundation/http/HttpError';
 import type { BankTransactionProvider } from '../BankTransactionProvider';
+import { loadBankTransactionList } from '../paymentSteps';
 import type { BankTransaction } from '../records';
 
 export interface TransactionListPorts {
-  transactions: Pick<BankTransactionProvider, 'loadBankTransactionList'>;
+  transactions: BankTransactionProvider;
   settings: { readonly codeHoze: number; readonly appCode: number };
   account: { readonly userName: string | undefined };
 }
@@ -15,5 +16,5 @@ export async function loadBankTransactions(ports: TransactionListPorts): Promise
   if (userName === undefined || userName === '')
     throw new AppError('unauthorized-access', RecordType.BankTransaction);
   const { codeHoze, appCode } = ports.settings;
-  return ports.transactions.loadBankTransactionList(userName, codeHoze, appCode === 0 ? -1 : appCode);
+  return loadBankTransactionList(ports.transactions, userName, codeHoze, appCode === 0 ? -1 : appCode);
 }
