@@ -16,8 +16,8 @@ const BROWSER_TESTS = 'src/**/*.browser.test.{ts,tsx}';
 
 /**
  * The development server hands out the environment file with the map's tiles taken from the stand-in, so a
- * local run never loads the real tile servers, and with the stand-in's own port when `npm start` moved it
- * (MOCK_MAIN_PORT); the built app keeps the file as it is.
+ * local run never loads the real tile servers, with the stand-in's own port when `npm start` moved it
+ * (MOCK_MAIN_PORT), and with its own address as the app's web address; the built app keeps the file as it is.
  */
 function standInTilesInDevelopment(): Plugin {
   return {
@@ -41,7 +41,12 @@ function standInTilesInDevelopment(): Plugin {
           text = text.replace(/^API_BASE_URI=.*$/m, `API_BASE_URI=${base}`);
         }
         response.setHeader('content-type', 'text/plain; charset=utf-8');
-        response.end(text.replace(/^MAP_TILE_URI=.*$/m, `MAP_TILE_URI=${base}/tiles/{z}/{x}/{y}.png`));
+        response.end(
+          text
+            .replace(/^MAP_TILE_URI=.*$/m, `MAP_TILE_URI=${base}/tiles/{z}/{x}/{y}.png`)
+            // A payment's way back names the app's own address, on whichever port it runs.
+            .replace(/^APK_URI=.*$/m, `APK_URI=http://127.0.0.1:${appPort}`),
+        );
       });
     },
   };

@@ -13,6 +13,8 @@ export interface MockContext {
   onReset(restore: () => void): void;
   mainOrigin: string;
   breOrigin: string;
+  /** The bank gateway's page and verify call: the main server under another host name, so another origin to a browser. */
+  gatewayOrigin: string;
   /** Test mode: controls that would give away secrets (the last SMS code) exist only then. */
   testMode: boolean;
 }

@@ -33,6 +33,9 @@ export function orderAmounts(order: StoredOrder): OrderAmounts {
 export const lineSalesPrice = (line: StoredLine): number =>
   line.basePrice - (line.basePrice * line.kitchenDiscountPercent) / 100;
 
-/** The gateway amount of an order's prepayment: the whole part, in the gateway's unit (tenths). */
+/**
+ * The gateway amount of an order's prepayment: the whole part, in the gateway's unit (tenths). Floating-point
+ * noise is rounded away first, so 4999.999999999 asks for 5000, as the client does.
+ */
 export const gatewayAmountOf = (order: StoredOrder): number =>
-  Math.trunc(orderAmounts(order).prepaidAmount) * 10;
+  Math.trunc(Math.round(orderAmounts(order).prepaidAmount * 1e6) / 1e6) * 10;

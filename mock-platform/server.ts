@@ -65,6 +65,7 @@ export async function startMockPlatform(
     onReset: (restore) => resets.push(restore),
     mainOrigin: `http://${host}:${mainPort}`,
     breOrigin: `http://${host}:${brePort}`,
+    gatewayOrigin: `http://${host === '127.0.0.1' ? 'localhost' : host}:${mainPort}`,
     testMode,
   };
   const reset = () => resets.forEach((restore) => restore());

@@ -57,12 +57,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   site: [
     async ({ standIn }, use) => {
+      const port = await freePort();
       const server: PreviewServer = await preview({
         root,
         configFile: false,
         logLevel: 'silent',
-        plugins: [envFileFor(standIn.main)],
-        preview: { host: '127.0.0.1', port: await freePort(), strictPort: true },
+        plugins: [envFileFor(standIn.main, `http://127.0.0.1:${port}`)],
+        preview: { host: '127.0.0.1', port, strictPort: true },
       });
       const url = server.resolvedUrls?.local[0];
       if (url === undefined) throw new Error('the preview server has no address');

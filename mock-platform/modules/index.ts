@@ -23,3 +23,6 @@ modules.push((await import('./demoWebApp')).demoWebAppModule);
 modules.push((await import('./support')).supportModule);
 modules.push((await import('./faq')).faqModule);
 modules.push((await import('./chat')).chatModule);
+modules.push((await import('./gateway')).gatewayModule);
+modules.push((await import('./accounting')).accountingModule);
+modules.push((await import('./paymentCallback')).paymentCallbackModule);

@@ -52,10 +52,13 @@ function bodyOf(req: FastifyRequest): Record<string, unknown> {
     : {};
 }
 
-function settingsReply(appCode: number, locale: string | undefined, origin: string): string {
+function settingsReply(appCode: number, locale: string | undefined, ctx: MockContext): string {
   const language = (locale ?? 'fa').split('_')[0] === 'en' ? 'en' : 'fa';
   const control = controlOf(appCode);
-  const record: Record<string, unknown> = { ...settingsSeed(appCode, language, origin), ...control.members };
+  const record: Record<string, unknown> = {
+    ...settingsSeed(appCode, language, ctx.mainOrigin, ctx.gatewayOrigin),
+    ...control.members,
+  };
   switch (control.fault) {
     case 'empty':
       return 'null';
@@ -98,7 +101,7 @@ export function settingsModule(ctx: MockContext): void {
         Number(req.params.codeHoze) === SEED_CODE_HOZE &&
         (SEED_APP_CODES as readonly number[]).includes(appCode);
       // An unknown app has no settings: the answer is empty.
-      const text = known ? settingsReply(appCode, req.query.locale, ctx.mainOrigin) : 'null';
+      const text = known ? settingsReply(appCode, req.query.locale, ctx) : 'null';
       return reply.type('application/json').send(text);
     },
   );

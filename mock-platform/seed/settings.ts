@@ -117,8 +117,15 @@ const APPS: Record<number, AppMembers> = {
 
 export const SEED_APP_CODES = [10, 11, 12] as const;
 export const SEED_CODE_HOZE = 1;
+/** The merchant of the platform at the bank gateway. */
+export const SEED_MERCHANT_ID = 'velto-merchant-0001';
 
-export function settingsSeed(appCode: number, language: 'fa' | 'en', origin: string): SettingsSeed {
+export function settingsSeed(
+  appCode: number,
+  language: 'fa' | 'en',
+  origin: string,
+  gatewayOrigin: string = origin,
+): SettingsSeed {
   const t = texts[appCode]![language];
   const app = APPS[appCode]!;
   return {
@@ -143,10 +150,10 @@ export function settingsSeed(appCode: number, language: 'fa' | 'en', origin: str
     twitterAdd: 'https://twitter.test/velto',
     whatsappAdd: '09120000000',
     voc: 'velto',
-    paymentGatewayURL: `${origin}/gateway/start/`,
-    paymentRequestURL: `${origin}/gateway/request`,
-    paymentVerificationURL: `${origin}/gateway/verify`,
-    defaultMerchantID: 'velto-merchant-0001',
+    paymentGatewayURL: `${gatewayOrigin}/gateway/start/`,
+    paymentRequestURL: `${gatewayOrigin}/gateway/request`,
+    paymentVerificationURL: `${gatewayOrigin}/gateway/verify`,
+    defaultMerchantID: SEED_MERCHANT_ID,
     appCode,
     apkName: app.apkName,
     currencySymbol: 'ریال',

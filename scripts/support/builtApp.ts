@@ -17,11 +17,12 @@ export interface BuiltApp {
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
 /**
- * Serves the environment file of the built app with the given stand-in as its server and its tile source, so
+ * Serves the environment file of the built app with the given stand-in as its server and its tile source (and,
+ * when given, the app's own origin as its web address), so
  * that no run reaches the default servers or the real tile servers, and the browser asks the stand-in across
  * origins as it asks the platform.
  */
-export function envFileFor(server: string): Plugin {
+export function envFileFor(server: string, app?: string): Plugin {
   return {
     name: 'env-file-of-the-stand-in',
     configurePreviewServer(preview) {
@@ -29,7 +30,9 @@ export function envFileFor(server: string): Plugin {
         if (request.url?.split('?')[0] !== '/lib/local.env') return next();
         const text = readFileSync(join(root, 'dist/lib/local.env'), 'utf8')
           .replace(/^API_BASE_URI=.*$/m, `API_BASE_URI=${server}`)
-          .replace(/^MAP_TILE_URI=.*$/m, `MAP_TILE_URI=${server}/tiles/{z}/{x}/{y}.png`);
+          .replace(/^MAP_TILE_URI=.*$/m, `MAP_TILE_URI=${server}/tiles/{z}/{x}/{y}.png`)
+          // The app's own web address, which a payment names for the payer's way back.
+          .replace(/^APK_URI=.*$/m, app === undefined ? '$&' : `APK_URI=${app}`);
         response.setHeader('content-type', 'text/plain; charset=utf-8');
         response.end(text);
       });

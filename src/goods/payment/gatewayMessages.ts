@@ -70,7 +70,9 @@ export function readGatewayReturn(t: BankTransaction | undefined, query: Gateway
   }
   t.authorityId = returned;
   t.paymentStatus = query.Status;
-  if (query.Status === undefined) throw new AppError('unsuccessful-transaction', TYPE);
+  // A return without a Status says nothing about the payment: its code has no text of its own, so the payer
+  // sees the unknown-error text and nothing is verified or deleted.
+  if (query.Status === undefined) throw new AppError('gateway-return-without-status', TYPE);
   if (query.Status !== '' && query.Status !== 'NOK') return true;
   t.resultCode = 'unsuccessful-transaction';
   return false;

@@ -54,6 +54,9 @@ export function createAppServiceProviders(
     { type: AdsState, create: () => new AdsState() },
     { type: FaqState, create: () => new FaqState() },
     { type: DeviceInfoState, create: () => new DeviceInfoState() },
-    { type: BankTransactionProvider, create: () => new BankTransactionProvider() },
+    {
+      type: BankTransactionProvider,
+      create: () => new BankTransactionProvider({ account: accountState() }),
+    },
   ];
 }

@@ -67,4 +67,7 @@ export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
   ContactUsPage: supportPage('ContactUsPage'),
   AboutUsPage: supportPage('AboutUsPage'),
   TipsPage: supportPage('TipsPage'),
+  InvoicePage: () => import('../../goods/invoice/InvoicePage'),
+  PaymentResultPage: () => import('../../goods/payment/PaymentResultPage'),
+  BankTransactionListPage: () => import('../../goods/payment/transactions/BankTransactionListPage'),
 };

@@ -43,6 +43,7 @@ export async function startLocalizationStandIn(codingBase: string): Promise<Loca
     onReset: (restore) => resets.push(restore),
     mainOrigin: 'http://127.0.0.1',
     breOrigin: 'http://127.0.0.1',
+    gatewayOrigin: 'http://localhost',
     testMode: true,
   });
   await main.ready();

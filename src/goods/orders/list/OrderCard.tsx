@@ -10,6 +10,7 @@ import { showChooserDialog } from '../../../foundation/ui/sheet/showChooserDialo
 import { useDialogContext } from '../../../foundation/ui/sheet/dialogContext';
 import { RouteName } from '../../../navigation/routeNames';
 import { useRouteNavigation } from '../../../navigation/useRouteNavigation';
+import { usePaymentStart } from '../../payment/usePaymentStart';
 import { showErrorText } from '../../showErrorText';
 import type { OrderProvider } from '../OrderProvider';
 import type { FoodOrder } from '../records';
@@ -18,7 +19,6 @@ import { OrderTrackingView } from '../timeline/OrderTrackingView';
 import { OrderCardButtonRow } from './OrderCardButtonRow';
 import { orderCardButtons, type OrderCardAction } from './orderCardButtons';
 import { OrderCardLogo, type LogoLoads } from './OrderCardLogo';
-import { startOrderListPayment } from './orderListPayment';
 import { orderListBaseTexts, orderListTexts } from './orderListTexts';
 
 export interface OrderCardProps {
@@ -33,6 +33,7 @@ export function OrderCard({ order, orders, logoLoads }: OrderCardProps) {
   const baseTexts = usePageTexts(orderListBaseTexts, 'base');
   const navigation = useRouteNavigation();
   const dialogs = useDialogContext();
+  const { startOrderListPayment } = usePaymentStart();
   const [paymentBusy, setPaymentBusy] = useState(false);
   const code = statusCodeOf(order);
 
@@ -63,6 +64,7 @@ export function OrderCard({ order, orders, logoLoads }: OrderCardProps) {
         return;
       case 'startPayment':
         setPaymentBusy(true);
+        // The start shows its own failures in the message bar.
         void startOrderListPayment(order)
           .catch(fail)
           .finally(() => setPaymentBusy(false));

@@ -1,0 +1,27 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import { useTexts } from '../../../foundation/l10n/useTexts';
+import { PageBody, PageFrame, PageTitle } from '../../../foundation/ui/pageShell';
+import { PageBackArrow } from '../../../navigation/PageBackArrow';
+import { BankTransactionList } from './BankTransactionList';
+
+/** The page of the route "bank-transaction-list": the signed-in user's bank transactions. */
+export default function BankTransactionListPage() {
+  const texts = useTexts();
+  return (
+    <PageFrame>
+      <AppBar position="static">
+        <Toolbar>
+          <PageBackArrow />
+          <PageTitle title={texts.text('bankTransaction')} />
+        </Toolbar>
+      </AppBar>
+      <PageBody>
+        <Box sx={{ height: '100%', overflowY: 'auto' }}>
+          <BankTransactionList />
+        </Box>
+      </PageBody>
+    </PageFrame>
+  );
+}
