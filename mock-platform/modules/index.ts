@@ -20,3 +20,4 @@ modules.push((await import('./orders')).ordersModule);
 modules.push((await import('./opinions')).opinionsModule);
 modules.push((await import('./rules')).rulesModule);
 modules.push((await import('./demoWebApp')).demoWebAppModule);
+modules.push((await import('./ads')).adsModule);
