@@ -17,6 +17,7 @@ import { clearPendingLocation } from '../../navigation/router/routerState';
 import { useRouterLevel } from '../../navigation/router/useRouterLevel';
 import { GoodsHostContext } from '../../goods/host/GoodsHostContext';
 import { ModuleDrawerContext, type ModuleDrawerProps } from '../../goods/host/ModuleDrawer';
+import { ModuleAdsContext } from '../../goods/host/ModuleAdsSlot';
 import { initModuleHost, setupFailureRecordType, type ModuleHostSetup } from './moduleHostSetup';
 import { MessagePage } from './MessagePage';
 import { useDisposeOnLeave } from './useDisposeOnLeave';
@@ -27,6 +28,12 @@ const GoodsDrawer = lazy(() => import('../drawers/GoodsDrawer'));
 const goodsDrawer = (props: ModuleDrawerProps) => (
   <Suspense fallback={null}>
     <GoodsDrawer {...props} />
+  </Suspense>
+);
+const AdsSlider = lazy(() => import('../../support/ads/AdsSlider'));
+const moduleAds = (place: string) => (
+  <Suspense fallback={null}>
+    <AdsSlider place={place} />
   </Suspense>
 );
 
@@ -90,9 +97,11 @@ export default function GoodsModuleHost() {
   return (
     <GoodsHostContext.Provider value={hostLevel}>
       <ModuleDrawerContext.Provider value={goodsDrawer}>
-        <HolderScope entries={providers.providers}>
-          <RouterLevelView level={level!} pageFallback={pageFallback} />
-        </HolderScope>
+        <ModuleAdsContext.Provider value={moduleAds}>
+          <HolderScope entries={providers.providers}>
+            <RouterLevelView level={level!} pageFallback={pageFallback} />
+          </HolderScope>
+        </ModuleAdsContext.Provider>
       </ModuleDrawerContext.Provider>
     </GoodsHostContext.Provider>
   );

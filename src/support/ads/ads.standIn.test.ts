@@ -36,7 +36,7 @@ describe('ads from the stand-in', () => {
     const image = await loadAdImage(state, first!, 'en', files);
     await downloadEnded(image);
     expect(image.imageBytes?.length).toBe(first?.expBinaryLength);
-    const fetch = vi.spyOn(state.service, 'fetchAdImage');
+    const fetch = vi.spyOn(state.service!, 'fetchAdImage');
     await loadAds(state, AdBanner.queryFor('home'), 1, 10, 'en');
     const again = adsForPlace(state, 'home')[0]!;
     expect(again).not.toBe(first);

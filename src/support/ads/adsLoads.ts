@@ -2,11 +2,14 @@ import { downloadImage, type ImageFiles } from '../../foundation/files/imageDown
 import type { DownloadedImage } from '../../foundation/files/DownloadedImage';
 import { AppError } from '../../foundation/http/HttpError';
 import { RecordType } from '../../foundation/errors/recordTypes';
+import { AdsService } from './AdsService';
 import type { AdsState } from './AdsState';
 import { AdBanner, type AdsQuery } from './records';
 
 // The operations of the app-wide `AdsState`, kept apart from the holder itself: the holder is made with the
 // app's root, and these come only with the first slot that is shown.
+
+const serviceOf = (state: AdsState): AdsService => (state.service ??= new AdsService());
 
 /** The key a query's ads are kept under. */
 const placeOf = (query: AdsQuery | { widgetName?: string }): string => query.widgetName ?? 'all';
@@ -22,7 +25,7 @@ export async function loadAds(
   appCode: number,
   locale: string,
 ): Promise<boolean> {
-  const answer = await state.service.postAdsQuery(query, codeHoze, appCode, locale);
+  const answer = await serviceOf(state).postAdsQuery(query, codeHoze, appCode, locale);
   const answered = answer !== null && answer !== '';
   if (answered) state.adsByPlace.set(placeOf(query), AdBanner.listFromJson(answer));
   state.notifyListeners();
@@ -53,7 +56,7 @@ export function loadAdImage(
   return downloadImage({
     image: ad.image,
     fileName: adImageFileName(code, locale),
-    download: () => state.service.fetchAdImage(code, locale),
+    download: () => serviceOf(state).fetchAdImage(code, locale),
     notify: () => state.notifyListeners(),
     reuseCached: (length) => length > 0 && length === ad.expBinaryLength,
     files,
