@@ -44,7 +44,7 @@ export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
   StartPage: () => import('../start/StartPage'),
   HomePage: () => import('../home/HomePage'),
   GoodsModuleHost: () => import('../goods-host/GoodsModuleHost'),
-  GoodsHomePage: () => import('../goods-host/GoodsHomePlaceholderPage'),
+  GoodsHomePage: () => import('../../goods/home/GoodsHomePage'),
   LoginPage: () => import('../../accounts/login/LoginPage'),
   SignUpPage: () => import('../../accounts/signup/SignUpPage'),
   ResetPasswordPage: () => import('../../accounts/reset/ResetPasswordPage'),
@@ -53,4 +53,5 @@ export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
   InvitationPage: () => import('../../accounts/invitation/InvitationPage'),
   ProfilePage: () => import('../../accounts/profile/ProfilePage'),
   UserImageFullPage: () => import('../../accounts/profile/UserImageFullPage'),
+  MenuItemSearchPage: () => import('../../goods/search/MenuItemSearchPage'),
 };

@@ -4,8 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
-import { useNotifierValue } from '../../foundation/state/useNotifierValue';
-import { useImageUrl } from '../../foundation/ui/images/useImageUrl';
+import { useHolderPicture } from '../../foundation/ui/images/useHolderPicture';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import { usePageStackDelegate } from '../../navigation/router/routerContext';
@@ -16,23 +15,13 @@ import type { AdBanner } from './records';
 
 const CORNER = '10px';
 
-/** The picture as it stands: the download's bytes (or the cached file's), once it has ended. */
-function usePicture(state: AdsState, ad: AdBanner): { done: boolean; url: string | undefined } {
-  const image = ad.image;
-  const done = useNotifierValue(state, () => image.done);
-  const file = useNotifierValue(state, () => image.file);
-  const bytes = useNotifierValue(state, () => image.imageBytes);
-  const { url } = useImageUrl(done && bytes === undefined ? file : undefined, done ? bytes : undefined);
-  return { done, url: done && (file !== undefined || bytes !== undefined) ? url : undefined };
-}
-
 /** One ad: its picture filling the item with rounded corners, its title over it, its link on a tap. */
 export function AdBannerItem({ ad, label }: { ad: AdBanner; label: string }) {
   const state = useHolderInstance(AdsState);
   const locale = useHolderInstance(AppLocaleHolder);
   const delegate = usePageStackDelegate();
   const [loading, setLoading] = useState(true);
-  const picture = usePicture(state, ad);
+  const picture = useHolderPicture(state, ad.image);
 
   useEffect(() => {
     let live = true;
