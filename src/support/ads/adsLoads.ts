@@ -32,9 +32,11 @@ export async function loadAds(
   return answered;
 }
 
-/** The ads held for a place, or none. */
+const NO_ADS: readonly AdBanner[] = Object.freeze([]);
+
+/** The ads held for a place, or none (always the same empty list, so that a screen can compare). */
 export function adsForPlace(state: AdsState, placeKey: string): readonly AdBanner[] {
-  return state.adsByPlace.get(placeKey) ?? [];
+  return state.adsByPlace.get(placeKey) ?? NO_ADS;
 }
 
 /** The cache file of an ad's picture in one language. */
