@@ -10,11 +10,16 @@ import { MultiChoiceTreeChooser, TreeChooser } from '../../foundation/ui/chooser
 import type { FilterChoice } from './supplierFilter';
 import type { goodsHomeTexts } from './goodsHomeTexts';
 
+const VIRTUAL_ROOT = -1;
+
 const nodeGetters = {
   childrenOf: (node: RegionNode) => node.children,
   idOf: (node: RegionNode) => node.autoCode,
-  titleOf: (node: RegionNode) => node.description,
+  // The root that holds several top rows is no grouping of its own: it gets no title and no box.
+  titleOf: (node: RegionNode) => (node.autoCode === VIRTUAL_ROOT ? undefined : node.description),
 };
+
+const TAB = { textTransform: 'none' } as const;
 
 export interface SupplierFilterSheetProps {
   texts: AppLocalizations<keyof typeof goodsHomeTexts>;
@@ -49,8 +54,8 @@ export function SupplierFilterSheet(props: SupplierFilterSheetProps) {
         variant="fullWidth"
         sx={{ backgroundColor: 'common.white', flexShrink: 0 }}
       >
-        <Tab icon={<Category />} label={texts.text('filterGoodsType')} {...tabOf(0)} />
-        <Tab icon={<Storefront />} label={texts.text('filterActivityGroup')} {...tabOf(1)} />
+        <Tab icon={<Category />} label={texts.text('filterGoodsType')} sx={TAB} {...tabOf(0)} />
+        <Tab icon={<Storefront />} label={texts.text('filterActivityGroup')} sx={TAB} {...tabOf(1)} />
       </Tabs>
       <Box {...panel(0)}>
         <TreeChooser

@@ -32,7 +32,10 @@ export function AdsCarousel({ ads, label, itemLabel }: AdsCarouselProps) {
       window.clearInterval(timer);
       timer = window.setInterval(() => {
         // A covered page's carousel stands still.
-        if (carousel.rootNode().offsetParent !== null) carousel.scrollNext();
+        if (carousel.rootNode().offsetParent === null) return;
+        // Too few pages to loop round: the last turns back to the first.
+        if (carousel.canScrollNext()) carousel.scrollNext();
+        else carousel.scrollTo(0);
       }, TURN_MS);
     };
     // A page the user turned by hand is given its full time.
