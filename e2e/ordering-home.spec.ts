@@ -229,7 +229,11 @@ test('the home’s ads come after its tiles, and a tap on one opens its page', a
   await page.goto('/');
   await expect(page.getByTestId('products-grid')).toBeVisible();
   const carousel = page.locator('[data-ad-place="home"] [aria-roledescription="carousel"]');
-  await expect(carousel.locator('[aria-roledescription="slide"]')).toHaveCount(3);
+  const slides = carousel.locator('[aria-roledescription="slide"]');
+  await expect(slides).toHaveCount(3);
+  // An ad without a link takes no tap.
+  await expect(slides.nth(2).locator('img')).toHaveCount(1);
+  await expect(slides.nth(2).getByRole('button')).toHaveCount(0);
   await page.getByRole('button', { name: TEXTS.en.faqAd }).click();
   await expect(page).toHaveURL(/\/home\/faq$/);
 });
@@ -272,4 +276,18 @@ test('a supplier page with a row of the wrong shape fails with a message; the ro
   await scroller(page).evaluate((element) => element.scrollBy({ top: -50 }));
   await scrollToEnd(page);
   await expect(cards(page)).toHaveCount(40);
+});
+
+test('a place with one ad shows it alone, without a carousel', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.locale', 'en'));
+  await page.goto('/');
+  await shownPage(page)
+    .getByRole('button', { name: /^Customer club/ })
+    .click();
+  await expect(page).toHaveURL(/\/home\/webApp-home$/);
+  const slot = page.locator('[data-ad-place="app-home-top"]');
+  await expect(slot.getByRole('button', { name: 'Double points' })).toBeVisible();
+  await expect(slot.locator('[aria-roledescription="carousel"]')).toHaveCount(0);
+  await slot.getByRole('button', { name: 'Double points' }).click();
+  await expect(page).toHaveURL(/\/home\/webApp-home\/tips$/);
 });

@@ -43,8 +43,10 @@ import {
   type FilterChoice,
   type FilterContext,
 } from './supplierFilter';
-import { SupplierFilterSheet } from './SupplierFilterSheet';
 import { SupplierList } from './SupplierList';
+
+// The sheet's choosers load with its first opening.
+const loadFilterSheet = () => import('./SupplierFilterSheet');
 
 /**
  * The ordering module's home ("goods-home"): the search, the ads, and the suppliers page by page, narrowed by
@@ -108,18 +110,22 @@ export default function GoodsHomePage() {
       closeSheet: () => closeDialog(dialog),
       openResults: (filter) => navigation.pushNamedRoute(RouteName.searchFoodResult, filter),
     };
-    void showChooserDialog(
-      <SupplierFilterSheet
-        texts={texts}
-        goodsTree={coding.loadGoodsGroupingTree(settings.codeHoze, settings.appCode)}
-        memberTree={coding.loadMemberGroupingTree(settings.codeHoze, settings.appCode)}
-        choice={choice}
-        onPick={(picked) => Object.assign(choice, picked)}
-        onProductFilter={() => applyProductFilter(choice, context)}
-        onActivityFilter={() => applyActivityFilter(choice, context)}
-      />,
-      dialog,
-      { barrierDismissible: false, label: texts.text('filters') },
+    const goodsTree = coding.loadGoodsGroupingTree(settings.codeHoze, settings.appCode);
+    const memberTree = coding.loadMemberGroupingTree(settings.codeHoze, settings.appCode);
+    void loadFilterSheet().then(({ SupplierFilterSheet }) =>
+      showChooserDialog(
+        <SupplierFilterSheet
+          texts={texts}
+          goodsTree={goodsTree}
+          memberTree={memberTree}
+          choice={choice}
+          onPick={(picked) => Object.assign(choice, picked)}
+          onProductFilter={() => applyProductFilter(choice, context)}
+          onActivityFilter={() => applyActivityFilter(choice, context)}
+        />,
+        dialog,
+        { barrierDismissible: false, label: texts.text('filters') },
+      ),
     );
   };
 

@@ -14,10 +14,10 @@ import { loadProductsWithMessage } from './loadProducts';
 export const loadProductList = () => import('./ProductList');
 const ProductList = lazy(loadProductList);
 // The ads come after the tiles: their slot is made once the products are in, its code loaded after that paint.
-const useAdsModule = deferredModule(() => import('../../support/ads/AdsSlider'));
+const useAdsModule = deferredModule(() => import('../ads/HomeAdsSlot'));
 function HomeAds() {
-  const Slider = useAdsModule()?.AdsSlider;
-  return Slider && <Slider place="home" />;
+  const Slot = useAdsModule()?.HomeAdsSlot;
+  return Slot && <Slot />;
 }
 
 export interface PlatformProductsGridProps {

@@ -84,13 +84,15 @@ export function AdBannerItem({ ad, label }: { ad: AdBanner; label: string }) {
       {title}
     </>
   );
-  // Dark under the picture, so that the white title reads while the picture loads or when none came.
+  // Dark under the picture, so that the white title reads while the picture loads or when none came; an ad
+  // that ended without a picture or a title shows nothing.
+  const shade = !picture.done || ad.description !== undefined;
   const box = {
     position: 'relative',
     width: '100%',
     height: '100%',
     borderRadius: CORNER,
-    backgroundColor: 'grey.800',
+    backgroundColor: shade ? 'grey.800' : 'transparent',
   } as const;
   if (image === false || ad.goClick === undefined) return <Box sx={box}>{content}</Box>;
   return (
