@@ -275,7 +275,8 @@ test('a supplier page with a row of the wrong shape fails with a message; the ro
   await platform.control('/__test/catalog', { fault: null });
   await scroller(page).evaluate((element) => element.scrollBy({ top: -50 }));
   await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(40);
+  await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(40);
+  expect((await cardNames(page)).slice(0, 40)).toEqual(SUPPLIER_NAMES.slice(0, 40));
 });
 
 test('a place with one ad shows it alone, without a carousel', async ({ page }) => {

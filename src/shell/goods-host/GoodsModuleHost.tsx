@@ -18,6 +18,7 @@ import { useRouterLevel } from '../../navigation/router/useRouterLevel';
 import { GoodsHostContext } from '../../goods/host/GoodsHostContext';
 import { ModuleDrawerContext, type ModuleDrawerProps } from '../../goods/host/ModuleDrawer';
 import { ModuleAdsContext } from '../../goods/host/ModuleAdsSlot';
+import { AdsSlot } from '../ads/AdsSlot';
 import { initModuleHost, setupFailureRecordType, type ModuleHostSetup } from './moduleHostSetup';
 import { MessagePage } from './MessagePage';
 import { useDisposeOnLeave } from './useDisposeOnLeave';
@@ -30,12 +31,7 @@ const goodsDrawer = (props: ModuleDrawerProps) => (
     <GoodsDrawer {...props} />
   </Suspense>
 );
-const AdsSlider = lazy(() => import('../../support/ads/AdsSlider'));
-const moduleAds = (place: string) => (
-  <Suspense fallback={null}>
-    <AdsSlider place={place} />
-  </Suspense>
-);
+const moduleAds = (place: string) => <AdsSlot place={place} />;
 
 /**
  * The page of the route "goods": the ordering module as router level 1, with the module's holders for as long

@@ -14,10 +14,10 @@ import { loadProductsWithMessage } from './loadProducts';
 export const loadProductList = () => import('./ProductList');
 const ProductList = lazy(loadProductList);
 // The ads come after the tiles: their slot is made once the products are in, its code loaded after that paint.
-const useAdsModule = deferredModule(() => import('../ads/HomeAdsSlot'));
+const useAdsModule = deferredModule(() => import('../ads/AdsSlot'));
 function HomeAds() {
-  const Slot = useAdsModule()?.HomeAdsSlot;
-  return Slot && <Slot />;
+  const Slot = useAdsModule()?.AdsSlot;
+  return Slot && <Slot place="home" />;
 }
 
 export interface PlatformProductsGridProps {

@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { Capacitor } from '@capacitor/core';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { MAIN_APP_CODE } from '../../foundation/config/EnvConfig';
 import { useTexts } from '../../foundation/l10n/useTexts';
 import { FrameWebViewController } from '../../foundation/platform/frameWebView';
@@ -14,12 +14,11 @@ import { useNotifier } from '../../foundation/state/useNotifier';
 import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
 import { usePopGuard, useRouteRecord } from '../../navigation/router/routerContext';
 import { PageBackArrow } from '../../navigation/PageBackArrow';
+import { AdsSlot } from '../ads/AdsSlot';
 import { WebAppActions } from './WebAppActions';
 import { isLoadableAddress, routeUrlText, startAddressOf } from './webAppAddress';
 import { WebAppPageModel } from './WebAppPageModel';
 import { WebViewPane } from './WebViewPane';
-
-const AdsSlider = lazy(() => import('../../support/ads/AdsSlider'));
 
 function createController(): WebViewController {
   return Capacitor.isNativePlatform() ? new NativeWebViewController() : new FrameWebViewController();
@@ -90,9 +89,7 @@ export default function WebAppPage() {
       <PageBody gradient={false}>
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ margin: '8px' }}>
-            <Suspense fallback={null}>
-              <AdsSlider place="app-home-top" />
-            </Suspense>
+            <AdsSlot place="app-home-top" />
           </Box>
           <WebViewPane
             address={firstAddress}
