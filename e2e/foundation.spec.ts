@@ -36,16 +36,16 @@ test('the error log is kept in IndexedDB across a reload', async ({ page, platfo
   // A code the app has no text for is logged (logging is on in the environment file).
   await platform.control('/__test/answer-fault', {
     method: 'GET',
-    path: '/gw/setting/setting-platform/util/current-date',
+    path: '/gw/supplier/catering/code-hoze/1/appcode/10',
     status: 406,
-    body: '{"message":"calendar-out-of-service"}',
+    body: '{"message":"catalog-out-of-service"}',
   });
-  // The module's first page shows the server's date.
+  // The module's home shows the failure of its first supplier page in the list's place.
   await page.goto('/home/goods/goods-home');
-  await expect(page.getByTestId('goods-home-date')).toHaveText('خطای نامشخصی رخ داده است.');
-  await expect.poll(() => logTexts(page)).toContain('calendar-out-of-service ');
+  await expect(page.getByText('خطای نامشخصی رخ داده است.')).toBeVisible();
+  await expect.poll(() => logTexts(page)).toContain('catalog-out-of-service ');
 
   await page.reload();
-  await expect(page.getByTestId('goods-home-date')).toHaveText(/^\d{4}\/\d{2}\/\d{2}$/);
-  expect(await logTexts(page)).toContain('calendar-out-of-service ');
+  await expect(page.getByText('تامینکنندهای موجود نمی باشد.')).toBeVisible();
+  expect(await logTexts(page)).toContain('catalog-out-of-service ');
 });

@@ -14,6 +14,9 @@ const TEXTS = {
     signOut: 'خروج از حساب',
     logIn: 'ورود',
     maintenance: 'برنامه به طور موقت از دسترس خارج شده است.\nبه زودی بر می گردیم...',
+    suppliers: 'تامینکنندگان',
+    search: 'جستجو',
+    searchHint: 'جستجو (محصولات و تامین کنندگان)',
   },
   en: {
     goods: 'Food ordering',
@@ -25,6 +28,9 @@ const TEXTS = {
     signOut: 'Sign out',
     logIn: 'Log in',
     maintenance: 'Velto is under construction for a while. We will soon come back.',
+    suppliers: 'Suppliers',
+    search: 'Search',
+    searchHint: 'Search (Products and Suppliers)',
   },
 } as const;
 
@@ -41,10 +47,10 @@ const drawer = (page: Page): Locator => page.getByRole('dialog');
 /** The module's host page on level 0: gone, the module's level and holders are gone with it. */
 const host = (page: Page): Locator => page.locator('[data-testid="app-root"] > [data-route="goods"]');
 
-async function openModule(page: Page, name: string): Promise<void> {
-  await goodsTile(page, name).click();
+async function openModule(page: Page, language: 'fa' | 'en'): Promise<void> {
+  await goodsTile(page, TEXTS[language].goods).click();
   await expect(page).toHaveURL(/\/home\/goods\/goods-home$/);
-  await expect(visible(page.getByTestId('goods-home-route'))).toHaveText('goods-home');
+  await expect(visible(page.getByRole('heading', { name: TEXTS[language].suppliers }))).toBeVisible();
 }
 
 async function expectBackHome(page: Page): Promise<void> {
@@ -61,7 +67,7 @@ for (const language of ['fa', 'en'] as const) {
       page,
     }) => {
       await openHome(page, language);
-      await openModule(page, t.goods);
+      await openModule(page, language);
       await visible(page.getByRole('button', { name: t.openMenu })).click();
       await expect(drawer(page).getByRole('button')).toHaveCount(6);
       await expectAccessible(page);
@@ -78,15 +84,15 @@ for (const language of ['fa', 'en'] as const) {
       await expect(drawer(page)).toHaveCount(0);
 
       // The module drawer's "Main Page".
-      await openModule(page, t.goods);
+      await openModule(page, language);
       await visible(page.getByRole('button', { name: t.openMenu })).click();
       await drawer(page).getByRole('button', { name: t.mainPage }).click();
       await expectBackHome(page);
       await expect(drawer(page)).toHaveCount(0);
 
-      // The app bar's arrow.
-      await openModule(page, t.goods);
-      await visible(page.getByRole('button', { name: t.back })).click();
+      // The app bar's home button.
+      await openModule(page, language);
+      await visible(page.getByRole('banner').getByRole('button', { name: t.mainPage })).click();
       await expectBackHome(page);
     });
 
@@ -97,7 +103,7 @@ for (const language of ['fa', 'en'] as const) {
     }) => {
       await signInThroughStandIn(page, request, platform);
       await openHome(page, language);
-      await openModule(page, t.goods);
+      await openModule(page, language);
       await visible(page.getByRole('button', { name: t.openMenu })).click();
       const entries = drawer(page).getByRole('button');
       // Ten entries after the close control.
@@ -121,7 +127,7 @@ for (const language of ['fa', 'en'] as const) {
       await goodsTile(page, t.goods).click();
       await expect(page).toHaveURL(/\/home\/goods$/);
       await expect(visible(page.getByRole('heading', { level: 1 }))).toHaveText(t.maintenance);
-      await expect(page.getByTestId('goods-home-route')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: t.suppliers })).toHaveCount(0);
       await expectAccessible(page);
       await visible(page.getByRole('button', { name: t.back })).click();
       await expectBackHome(page);
@@ -129,12 +135,13 @@ for (const language of ['fa', 'en'] as const) {
 
     test('a reload on a module address restores the module page', async ({ page }) => {
       await openHome(page, language);
-      await openModule(page, t.goods);
-      await visible(page.getByRole('button', { name: 'order-list-screen', exact: true })).click();
-      await expect(page).toHaveURL(/\/home\/goods\/goods-home\/order-list-screen$/);
+      await openModule(page, language);
+      await visible(page.getByRole('textbox', { name: t.searchHint })).fill('کباب');
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/\/home\/goods\/goods-home\/search_food_result$/);
       await page.reload();
-      await expect(page).toHaveURL(/\/home\/goods\/goods-home\/order-list-screen$/);
-      await expect(visible(page.getByRole('heading', { level: 1 }))).toHaveText(t.myOrders);
+      await expect(page).toHaveURL(/\/home\/goods\/goods-home\/search_food_result$/);
+      await expect(visible(page.getByRole('heading', { level: 1 }))).toHaveText(t.search);
       // Back pops within the module first, then leaves it.
       await page.goBack();
       await expect(page).toHaveURL(/\/home\/goods\/goods-home$/);

@@ -9,7 +9,8 @@ const TEXTS = {
     back: 'بازگشت',
     retry: 'تلاش مجدد',
     closed: 'برنامه به طور موقت از دسترس خارج شده است.',
-    price: '\u200f۱٬۲۵۰٬۰۰۰\u00a0ریال',
+    price: '\u200f۱٬۲۰۰\u00a0ریال',
+    searchHint: 'جستجو (محصولات و تامین کنندگان)',
     product: 'باشگاه مشتریان',
     ordering: 'سفارش غذای سازمان',
   },
@@ -19,7 +20,8 @@ const TEXTS = {
     back: 'Back',
     retry: 'Retry',
     closed: 'Velto is under construction for a while.',
-    price: '1,250,000',
+    price: '1,200',
+    searchHint: 'Search (Products and Suppliers)',
     product: 'Customer club',
     ordering: 'Food ordering',
   },
@@ -56,7 +58,7 @@ async function leaveAndRestart(page: Page, platform: Platform, language: Languag
 const tile = (page: Page, name: string) =>
   shownPage(page).getByRole('button', { name: new RegExp(`^${name}`) });
 
-/** Direction, language, texts and fonts on home; digits and the date on the ordering module's home. */
+/** Direction, language, texts and fonts on home; digits in a price of the ordering module's search. */
 async function expectAppIn(page: Page, language: Language): Promise<void> {
   const t = TEXTS[language];
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'fa' ? 'rtl' : 'ltr');
@@ -67,13 +69,14 @@ async function expectAppIn(page: Page, language: Language): Promise<void> {
   if (language === 'fa') expect(font).toContain('Vazirmatn');
   else expect(font).not.toContain('Vazirmatn');
   await tile(page, t.ordering).click();
+  await page.getByRole('textbox', { name: t.searchHint }).fill('کباب');
+  await page.keyboard.press('Enter');
   await expectFormatsIn(page, language);
 }
 
 async function expectFormatsIn(page: Page, language: Language): Promise<void> {
-  await expect(page.getByTestId('goods-home-price')).toHaveText(new RegExp(TEXTS[language].price));
-  // The server's date is written in the platform's calendar whatever the language.
-  await expect(page.getByTestId('goods-home-date')).toHaveText('1403/12/30');
+  const first = page.getByTestId('search-results').locator('li').first();
+  await expect(first).toContainText(TEXTS[language].price);
 }
 
 test('the language switches from Persian to English and back, restarts the app and survives a reload', async ({

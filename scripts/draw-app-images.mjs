@@ -138,3 +138,15 @@ const pictures = {
   'unknown_file_type.png': png(200, 200, sheet(1, question)),
 };
 for (const [name, bytes] of Object.entries(pictures)) writeFileSync(new URL(name, folder), bytes);
+
+/** A plate seen from above, with a fork and a knife beside it: a supplier without a logo of its own. */
+const plate = (u, v) => {
+  if (inRect(u, v, 0.1, 0.18, 0.14, 0.82) || inRect(u, v, 0.06, 0.18, 0.18, 0.36)) return EDGE;
+  if (inRect(u, v, 0.86, 0.18, 0.9, 0.82) || inEllipse(u, v, 0.88, 0.32, 0.04, 0.14)) return EDGE;
+  if (inCircle(u, v, 0.5, 0.5, 0.26)) return PAGE;
+  if (inCircle(u, v, 0.5, 0.5, 0.32)) return [200, 206, 214, 1];
+  return inCircle(u, v, 0.5, 0.5, 0.5) ? LIGHT : null;
+};
+const goodsFolder = new URL('../public/assets/goods/images/', import.meta.url);
+mkdirSync(goodsFolder, { recursive: true });
+writeFileSync(new URL('defaultLogo.png', goodsFolder), png(112, 112, plate));

@@ -26,3 +26,4 @@ modules.push((await import('./chat')).chatModule);
 modules.push((await import('./gateway')).gatewayModule);
 modules.push((await import('./accounting')).accountingModule);
 modules.push((await import('./paymentCallback')).paymentCallbackModule);
+modules.push((await import('./ads')).adsModule);

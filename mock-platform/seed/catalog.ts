@@ -1,3 +1,4 @@
+import { moreSuppliers, SEED_SUPPLIER_COUNT } from './moreSuppliers';
 import { makePng } from './png';
 
 /** A supplier as the catalog service keeps it. */
@@ -112,7 +113,7 @@ function supplier(
 }
 
 export function seedSuppliers(): SeedSupplier[] {
-  return [
+  const named = [
     supplier(
       7,
       'آشپزخانه مهر',
@@ -141,6 +142,7 @@ export function seedSuppliers(): SeedSupplier[] {
       null,
     ),
   ];
+  return [...named, ...moreSuppliers(named[0]!, SEED_SUPPLIER_COUNT - named.length)];
 }
 
 function item(

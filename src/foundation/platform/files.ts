@@ -85,9 +85,13 @@ function bytesOfBase64(text: string): Uint8Array {
   return bytes;
 }
 
-/** Writes (or replaces) a binary file, creating missing parent folders. */
+/**
+ * Writes (or replaces) a binary file, creating missing parent folders. The browser's file store gives a file
+ * written as Base64 text the text's length as its size, so there the bytes go in as a Blob, whose size is theirs.
+ */
 export async function writeBytesFile(path: string, bytes: Uint8Array): Promise<void> {
-  await Filesystem.writeFile({ path, data: base64Of(bytes), recursive: true });
+  const data = Capacitor.isNativePlatform() ? base64Of(bytes) : new Blob([bytes as Uint8Array<ArrayBuffer>]);
+  await Filesystem.writeFile({ path, data, recursive: true });
 }
 
 export async function readBytesFile(path: string): Promise<Uint8Array> {

@@ -55,11 +55,12 @@ beforeEach(() => vi.restoreAllMocks());
 
 describe('suppliers from the stand-in', () => {
   it('loads the list page by page, and by member grouping', async () => {
-    await control('/__test/catalog', { extraSuppliers: 22 });
+    await control('/__test/catalog', { extraSuppliers: 2 });
     const { suppliers } = await signIn('');
-    expect(await suppliers.loadSupplierPage(CODE_HOZE, APP_CODE, 1)).toBe(true);
-    expect(await suppliers.loadSupplierPage(CODE_HOZE, APP_CODE, 2)).toBe(false);
-    expect(suppliers.suppliers).toHaveLength(25);
+    for (const page of [1, 2, 3])
+      expect(await suppliers.loadSupplierPage(CODE_HOZE, APP_CODE, page)).toBe(true);
+    expect(await suppliers.loadSupplierPage(CODE_HOZE, APP_CODE, 4)).toBe(false);
+    expect(suppliers.suppliers).toHaveLength(62);
     expect(suppliers.suppliers[0]).toMatchObject({
       autoCode: 7,
       description: 'آشپزخانه مهر',
@@ -76,7 +77,7 @@ describe('suppliers from the stand-in', () => {
     await suppliers.loadSupplierPage(CODE_HOZE, APP_CODE, 1);
     await control('/__test/catalog', { fault: 'bad-supplier-row' });
     await expect(suppliers.loadSupplierPage(CODE_HOZE, APP_CODE, 1)).rejects.toThrow(JsonReadError);
-    expect(codes(suppliers.suppliers)).toEqual([7, 8, 9]);
+    expect(codes(suppliers.suppliers)).toEqual(codes(seedSuppliers().slice(0, 20)));
   });
 
   it('downloads a logo with its progress, and reports a missing one', async () => {

@@ -1,4 +1,5 @@
 import { DownloadedImage } from '../../foundation/files/DownloadedImage';
+import { nonEmptyFile } from '../../foundation/files/imageDownload';
 import { SUPPLIER_WORK_GROUP, type UserLoginData } from '../../accounts/records';
 import type { CodingProvider } from '../../foundation/coding/CodingProvider';
 import type { City } from '../../foundation/coding/lookupRecords';
@@ -43,7 +44,7 @@ export function loadSupplierLogoCached(
     fileName: supplierImageFileName(code),
     download: () => service.fetchSupplierImage(code),
     notify: () => holder.notifyListeners(),
-    reuseCached: true,
+    reuseCached: nonEmptyFile,
     files,
   });
 }

@@ -1,97 +1,11 @@
-import type { DownloadedImage } from '../../foundation/files/DownloadedImage';
-import { appTempFolder } from '../../foundation/files/appFolders';
-import { listenToImageStream } from '../../foundation/files/imageStream';
-import { AppError } from '../../foundation/http/HttpError';
-import type { FileAnswer } from '../../foundation/http/HttpWrapper';
-import { deleteFile, fileSize, readBytesFile, writeBytesFile } from '../../foundation/platform/files';
+import { deviceImageFiles, type ImageFiles } from '../../foundation/files/imageDownload';
+
+export { downloadImage, type ImageDownload } from '../../foundation/files/imageDownload';
 
 /** Where the catalog's pictures are kept; the seam that tests fake. */
-export interface CatalogImageFiles {
-  tempFolder(): Promise<string>;
-  /** The file's length, undefined when there is none. */
-  size(path: string): Promise<number | undefined>;
-  read(path: string): Promise<Uint8Array>;
-  write(path: string, bytes: Uint8Array): Promise<void>;
-  remove(path: string): Promise<void>;
-}
+export type CatalogImageFiles = ImageFiles;
 
-export const catalogImageFiles: CatalogImageFiles = {
-  tempFolder: appTempFolder,
-  size: fileSize,
-  read: readBytesFile,
-  write: writeBytesFile,
-  remove: deleteFile,
-};
+export const catalogImageFiles: CatalogImageFiles = deviceImageFiles;
 
 export const supplierImageFileName = (supplierCode: number): string => `qn_ctr_${supplierCode}.png`;
 export const menuItemImageFileName = (itemCode: number): string => `qn_mnitem_${itemCode}.png`;
-
-export interface ImageDownload {
-  image: DownloadedImage;
-  /** A name made of the record's integer code only. */
-  fileName: string;
-  download: () => Promise<FileAnswer>;
-  /** Tells the holder that shows the picture. */
-  notify: () => void;
-  /** Use a non-empty file of the same name instead of downloading. */
-  reuseCached?: boolean;
-  files?: CatalogImageFiles;
-}
-
-/** The end of a download: the bytes go to the file, or an empty download leaves no file behind. */
-async function finishImageDownload(
-  { image, notify, files }: Required<Pick<ImageDownload, 'image' | 'notify' | 'files'>>,
-  path: string,
-  bytes: Uint8Array,
-): Promise<void> {
-  if (bytes.length > 0) {
-    // The bytes are what a browser shows: it cannot load a cache file by its path.
-    image.imageBytes = bytes;
-    try {
-      await files.write(path, bytes);
-    } catch {
-      image.file = undefined;
-    }
-  } else {
-    if ((await files.size(path)) !== undefined) await files.remove(path).catch(() => undefined);
-    image.file = undefined;
-    image.imageBytes = undefined;
-  }
-  image.done = true;
-  notify();
-}
-
-/**
- * Fills the picture holder from the temp folder's file of that name, downloading it first unless a cached
- * file may be used. Answers as soon as the bytes start arriving; each chunk grows the progress and notifies,
- * and the end sets the done flag and notifies. A failed request leaves the picture as it was; a stream that
- * breaks off leaves it done without a file, so nothing waits for it for ever.
- */
-export async function downloadImage(options: ImageDownload): Promise<DownloadedImage> {
-  const { image, fileName, notify } = options;
-  const files = options.files ?? catalogImageFiles;
-  const path = `${await files.tempFolder()}/${fileName}`;
-  const cached = options.reuseCached === true && ((await files.size(path)) ?? 0) > 0;
-  if (cached) {
-    image.done = true;
-    image.imageBytes = await files.read(path).catch(() => undefined);
-  } else {
-    const answer = await options.download();
-    if (typeof answer === 'string') throw new AppError('invalid-file-type');
-    image.done = false;
-    listenToImageStream(image, answer.stream, {
-      onChunk: notify,
-      onEnd: (bytes) => finishImageDownload({ image, notify, files }, path, bytes),
-      onError: () => {
-        image.file = undefined;
-        image.imageBytes = undefined;
-        image.done = true;
-        notify();
-        return Promise.resolve();
-      },
-    });
-  }
-  image.file = path;
-  notify();
-  return image;
-}

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetEnvForTests } from '../../foundation/config/EnvConfig';
 import { messageBar } from '../../foundation/errors/messageBar';
 import { AppError } from '../../foundation/http/HttpError';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
@@ -10,6 +11,7 @@ import { SettingsPlatformService } from '../../foundation/settings/SettingsPlatf
 import { HolderScope } from '../../foundation/state/HolderScope';
 import { resetOverlaysForTests } from '../../foundation/ui/overlays';
 import { SupplierProvider } from '../../goods/catalog/SupplierProvider';
+import { AdsState } from '../../support/ads/AdsState';
 import { headerHolders } from '../../accounts/header/testing/headerHolders';
 import { parseLocation } from '../../navigation/router/location';
 import { createRouterLevel, type RouterLevel } from '../../navigation/router/RouterLevel';
@@ -47,7 +49,7 @@ const names = (level: RouterLevel) => level.delegate.pages.map((page) => page.ro
 
 // The host and the module's first page load apart; loaded once here so that no case waits on the transform.
 beforeAll(async () => {
-  await Promise.all([import('./GoodsModuleHost'), import('./GoodsHomePlaceholderPage')]);
+  await Promise.all([import('./GoodsModuleHost'), import('../../goods/home/GoodsHomePage')]);
 }, 30_000);
 beforeEach(() => {
   resetRouterForTests();
@@ -63,6 +65,8 @@ afterEach(() => {
 /** Level 0 of a home page with the host above it, shown with the holders of a guest. */
 async function openHost(reload: () => Promise<PlatformSettings>): Promise<RouterLevel> {
   const { Holders } = headerHolders('en');
+  // The module's home offers its way out only when the module is not the main app.
+  resetEnvForTests('API_USER_URI=/gw/user\nCODE_HOZE=1\nMAIN_APP_CODE=10\nGOODS_APP_CODE=11\n');
   const settings = new ReloadingSettings(reload);
   reloads = 0;
   const home = createRouteRecord({
@@ -78,7 +82,12 @@ async function openHost(reload: () => Promise<PlatformSettings>): Promise<Router
   render(
     <StrictMode>
       <Holders>
-        <HolderScope entries={[{ type: PlatformSettingsProvider, value: settings }]}>
+        <HolderScope
+          entries={[
+            { type: PlatformSettingsProvider, value: settings },
+            { type: AdsState, value: new AdsState() },
+          ]}
+        >
           <RouterLevelView level={level} />
         </HolderScope>
       </Holders>
@@ -98,7 +107,7 @@ describe('GoodsModuleHost', () => {
   it('shows the module on level 1 under the host’s path, and takes level and holders with it when it goes', async () => {
     const dispose = vi.spyOn(SupplierProvider.prototype, 'dispose');
     const level = await openHost(settingsWith(false));
-    expect(await screen.findByTestId('goods-home-route', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Suppliers' }, { timeout: 5000 })).toBeTruthy();
     const moduleLevel = routerState.routerLevels[1];
     expect([moduleLevel?.config.basePath, routerState.currentLevelIndex]).toEqual(['/home/goods', 1]);
     expect(moduleLevel?.delegate.topPage?.route.fullPath).toBe('/home/goods/goods-home');
@@ -124,7 +133,7 @@ describe('GoodsModuleHost', () => {
         await screen.findByText('Velto is under construction for a while. We will soon come back.'),
       ).toBeTruthy();
       expect(routerState.routerLevels).toHaveLength(1);
-      expect(screen.queryByTestId('goods-home-route')).toBeNull();
+      expect(screen.queryByRole('heading', { name: 'Suppliers' })).toBeNull();
 
       await closeHost(level);
       expect(routerState.matchingPending).toBe(false);

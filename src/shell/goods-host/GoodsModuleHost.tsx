@@ -17,6 +17,8 @@ import { clearPendingLocation } from '../../navigation/router/routerState';
 import { useRouterLevel } from '../../navigation/router/useRouterLevel';
 import { GoodsHostContext } from '../../goods/host/GoodsHostContext';
 import { ModuleDrawerContext, type ModuleDrawerProps } from '../../goods/host/ModuleDrawer';
+import { ModuleAdsContext } from '../../goods/host/ModuleAdsSlot';
+import { AdsSlot } from '../ads/AdsSlot';
 import { initModuleHost, setupFailureRecordType, type ModuleHostSetup } from './moduleHostSetup';
 import { MessagePage } from './MessagePage';
 import { useDisposeOnLeave } from './useDisposeOnLeave';
@@ -29,6 +31,7 @@ const goodsDrawer = (props: ModuleDrawerProps) => (
     <GoodsDrawer {...props} />
   </Suspense>
 );
+const moduleAds = (place: string) => <AdsSlot place={place} />;
 
 /**
  * The page of the route "goods": the ordering module as router level 1, with the module's holders for as long
@@ -94,9 +97,11 @@ export default function GoodsModuleHost() {
   return (
     <GoodsHostContext.Provider value={hostLevel}>
       <ModuleDrawerContext.Provider value={goodsDrawer}>
-        <HolderScope entries={providers.providers}>
-          <RouterLevelView level={level!} pageFallback={pageFallback} />
-        </HolderScope>
+        <ModuleAdsContext.Provider value={moduleAds}>
+          <HolderScope entries={providers.providers}>
+            <RouterLevelView level={level!} pageFallback={pageFallback} />
+          </HolderScope>
+        </ModuleAdsContext.Provider>
       </ModuleDrawerContext.Provider>
     </GoodsHostContext.Provider>
   );

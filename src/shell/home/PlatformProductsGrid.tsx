@@ -7,11 +7,18 @@ import type { PlatformSettings } from '../../foundation/settings/records';
 import { useHolder } from '../../foundation/state/HolderScope';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
+import { deferredModule } from '../../foundation/ui/deferredModule';
 import { loadProductsWithMessage } from './loadProducts';
 
 // The tiles come once the products have: the first screen shows the page and its spinner without them.
 export const loadProductList = () => import('./ProductList');
 const ProductList = lazy(loadProductList);
+// The ads come after the tiles: their slot is made once the products are in, its code loaded after that paint.
+const useAdsModule = deferredModule(() => import('../ads/AdsSlot'));
+function HomeAds() {
+  const Slot = useAdsModule()?.AdsSlot;
+  return Slot && <Slot place="home" />;
+}
 
 export interface PlatformProductsGridProps {
   onOpen: (product: PlatformSettings) => void;
@@ -45,5 +52,10 @@ export function PlatformProductsGrid({ onOpen }: PlatformProductsGridProps) {
       </Suspense>
     );
   }
-  return <Box sx={{ height: '100%', overflowY: 'auto', width: '100%' }}>{area}</Box>;
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', width: '100%' }}>
+      {loaded && <HomeAds />}
+      {area}
+    </Box>
+  );
 }

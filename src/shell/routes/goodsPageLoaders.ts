@@ -7,7 +7,8 @@ import { pageLoaders, type PageLoader, type PageName } from './pageLoaders';
  */
 export const goodsPageLoaders: Partial<Record<PageName, PageLoader>> = {
   ...pageLoaders,
-  GoodsHomePage: () => import('../goods-host/GoodsHomePlaceholderPage'),
+  GoodsHomePage: () => import('../../goods/home/GoodsHomePage'),
+  MenuItemSearchPage: () => import('../../goods/search/MenuItemSearchPage'),
   SupplierFormPage: () => import('../../goods/supplier/SupplierInfoPage'),
   MenuItemListPage: () => import('../../goods/menu/MenuManagementPage'),
   MenuItemEditPage: () => import('../../goods/menu/MenuItemEditPage'),

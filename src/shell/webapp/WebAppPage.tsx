@@ -14,6 +14,7 @@ import { useNotifier } from '../../foundation/state/useNotifier';
 import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
 import { usePopGuard, useRouteRecord } from '../../navigation/router/routerContext';
 import { PageBackArrow } from '../../navigation/PageBackArrow';
+import { AdsSlot } from '../ads/AdsSlot';
 import { WebAppActions } from './WebAppActions';
 import { isLoadableAddress, routeUrlText, startAddressOf } from './webAppAddress';
 import { WebAppPageModel } from './WebAppPageModel';
@@ -87,8 +88,9 @@ export default function WebAppPage() {
       </AppBar>
       <PageBody gradient={false}>
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          {/* The place of the ads of "app-home-top". */}
-          <Box data-ad-place="app-home-top" sx={{ margin: '8px' }} />
+          <Box sx={{ margin: '8px' }}>
+            <AdsSlot place="app-home-top" />
+          </Box>
           <WebViewPane
             address={firstAddress}
             controller={model.controller}

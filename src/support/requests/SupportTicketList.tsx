@@ -47,7 +47,7 @@ export function SupportTicketList({ texts }: { texts: AppLocalizations<SupportTe
   useEffect(() => {
     if (!firstFailed || userName === triedFor.current) return;
     triedFor.current = userName;
-    paged.restart();
+    void paged.restart();
   }, [firstFailed, userName, paged]);
 
   const tickets = support.tickets;

@@ -10,8 +10,8 @@ export interface PagedListBinding {
   state: PagedListState;
   /** Put on the list's scrolling element: scrolling near its end asks for the next page. */
   scrollRef: RefCallback<HTMLElement>;
-  /** Starts again from the first page (a new filter, a pull to refresh). */
-  restart(): void;
+  /** Starts again from the first page (a new filter, a pull to refresh); answers once that page is in. */
+  restart: () => Promise<void>;
 }
 
 function distanceToEnd(element: HTMLElement): number {
@@ -60,7 +60,7 @@ export function usePagedList(load: PageLoader, options: UsePagedListOptions = {}
 
   const restart = useCallback(() => {
     element.current?.scrollTo({ top: 0 });
-    void list.start();
+    return list.start();
   }, [list]);
 
   return { state: list, scrollRef, restart };

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DownloadedImage } from '../../foundation/files/DownloadedImage';
-import { ChangeNotifier } from '../../foundation/state/ChangeNotifier';
-import { downloadEnded, memoryImageFiles, streamOf } from '../testing/memoryImageFiles';
-import { downloadImage } from './imageCache';
+import { ChangeNotifier } from '../state/ChangeNotifier';
+import { DownloadedImage } from './DownloadedImage';
+import { downloadImage, nonEmptyFile } from './imageDownload';
+import { downloadEnded, memoryImageFiles, streamOf } from './testing/memoryImageFiles';
 
 const PATH = '/cache/velto_temp/qn_ctr_7.png';
 const MB = 1_048_576;
@@ -20,7 +20,7 @@ function setUp(answer: ReturnType<typeof streamOf> | string, reuseCached = false
       fileName: 'qn_ctr_7.png',
       download,
       notify: () => holder.notifyListeners(),
-      reuseCached,
+      reuseCached: reuseCached ? nonEmptyFile : undefined,
       files,
     });
   return { files, image, seen, download, run };
