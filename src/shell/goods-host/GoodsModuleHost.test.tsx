@@ -38,6 +38,12 @@ class ReloadingSettings extends PlatformSettingsProvider {
     this.settings = await this.reload();
     return this.settings;
   }
+  /** The host opened with the main app current loads the module's app instead: one load all the same. */
+  override async loadPlatformSettings(appCode: number): Promise<PlatformSettings> {
+    const settings = await this.reloadPlatformSettings();
+    this.appCode = appCode;
+    return settings;
+  }
 }
 
 const settingsWith = (disconnectTemp: boolean | undefined) => () =>
