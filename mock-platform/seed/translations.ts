@@ -61,22 +61,18 @@ function withoutRepeats(entries: SeedTranslation[]): SeedTranslation[] {
   });
 }
 
+/** Every text of a language the app has, central tables first, a key as often as a table gives it. */
+export function appTextEntries(language: BuiltInLanguage): SeedTranslation[] {
+  return [
+    ...entriesOf('base', baseTexts, language),
+    ...entriesOf('goods', goodsTexts, language),
+    ...pageTextTables.flatMap(({ packageName, table }) => entriesOf(packageName, table, language)),
+  ];
+}
+
 /** The server's tables hold the keys of the app's texts but those only the app has. */
 export function seedTranslations(): Map<string, SeedTranslation[]> {
   return new Map(
-    (['fa', 'en'] as const).map((language) => [
-      language,
-      [
-        ...withoutRepeats([
-          ...entriesOf('base', baseTexts, language),
-          ...entriesOf('goods', goodsTexts, language),
-          // A page's table does not say its package: its keys are offered in both.
-          ...pageTextTables.flatMap((table) => [
-            ...entriesOf('base', table, language),
-            ...entriesOf('goods', table, language),
-          ]),
-        ]),
-      ],
-    ]),
+    (['fa', 'en'] as const).map((language) => [language, withoutRepeats(appTextEntries(language))]),
   );
 }
