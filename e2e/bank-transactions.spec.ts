@@ -43,12 +43,13 @@ for (const language of ['fa', 'en'] as const) {
 
       await expect(page.getByRole('heading', { name: t.title })).toBeVisible();
       const cards = page.getByTestId('bank-transaction');
-      await expect(cards).toHaveCount(6);
+      await expect(cards).toHaveCount(7);
       await expect(cards.first()).toContainText('order_1008');
       await expect(cards.first().getByTestId('reference-marker')).toHaveAttribute('data-marked', 'true');
-      await expect(cards.nth(1)).toContainText('order_1006');
-      await expect(cards.nth(1)).toContainText(t.price);
-      await expect(cards.nth(1).getByTestId('reference-marker')).toHaveAttribute('data-marked', 'false');
+      await expect(cards.nth(1)).toContainText('order_1009');
+      await expect(cards.nth(2)).toContainText('order_1006');
+      await expect(cards.nth(2)).toContainText(t.price);
+      await expect(cards.nth(2).getByTestId('reference-marker')).toHaveAttribute('data-marked', 'false');
       await expect(cards.last()).toContainText('order_1001');
       await expectAccessible(page);
     });

@@ -12,6 +12,8 @@ const TEXTS = {
     unknownError: 'خطای نامشخصی رخ داده است.',
     continue_: 'ادامه',
     logIn: 'برای تکمیل پرداخت ابتدا وارد حساب کاربری خود شوید.',
+    factor: 'فاکتور',
+    paid: 'پرداخت شده',
   },
   en: {
     payment: 'Payment',
@@ -21,6 +23,8 @@ const TEXTS = {
     unknownError: 'Unknown error occurred. Please try a few minutes later.',
     continue_: 'Continue',
     logIn: 'Log in to complete your payment.',
+    factor: 'Factor',
+    paid: 'Paid',
   },
 } as const;
 type Language = keyof typeof TEXTS;
@@ -38,12 +42,16 @@ const paymentState = (platform: Platform) => platform.read<PaymentState>('/__tes
 const statusOf = async (platform: Platform, order: number) =>
   (await paymentState(platform)).orders.find((o) => o.autoCode === order)?.status;
 
-/** The customer's invoice of the order; on this branch the invoice is opened by its address. */
+/** The customer's invoice of the order, from its card in the order list. */
 async function openInvoice(page: Page, language: Language, order = ORDER): Promise<void> {
   await page.addInitScript((locale) => localStorage.setItem('CapacitorStorage.locale', locale), language);
-  await page.goto(`/home/goods/goods-home/order-list-screen/factor-screen?id=${order}`);
+  await page.goto('/home/goods/goods-home/order-list-screen');
+  await orderCard(page, order).getByRole('button', { name: TEXTS[language].factor }).click();
   await expect(page.getByTestId('invoice')).toContainText(String(order));
 }
+
+const orderCard = (page: Page, order: number) =>
+  page.locator(`[data-testid="order-card"][data-order="${order}"]`).filter({ visible: true });
 
 /** "Payment" on the invoice: the gateway's page opens in a tab of its own, and the invoice and its list close. */
 async function startPayment(page: Page, context: BrowserContext, language: Language): Promise<Page> {
@@ -90,11 +98,9 @@ for (const language of ['fa', 'en'] as const) {
       await expect(gateway.getByTestId('gateway-amount')).toHaveText(String(GATEWAY_AMOUNT));
       await gateway.getByRole('button', { name: 'Pay' }).click();
 
-      // The order list is the other helper's page here: its route and its placeholder.
+      // Back in the app, the order list shows the order paid, as the server has it.
       await expect(gateway).toHaveURL(/\/home\/goods\/goods-home\/order-list-screen$/);
-      await expect(gateway.getByTestId('route-placeholder')).toHaveText(
-        '/home/goods/goods-home/order-list-screen',
-      );
+      await expect(orderCard(gateway, ORDER)).toContainText(t.paid);
       expect(await statusOf(platform, ORDER)).toBe(42);
 
       // Paid: the invoice offers no payment any more.

@@ -18,7 +18,8 @@ export default function BankTransactionListPage() {
         </Toolbar>
       </AppBar>
       <PageBody>
-        <Box sx={{ height: '100%', overflowY: 'auto' }}>
+        {/* The cards hold nothing to focus: the list itself takes the focus, so a keyboard can scroll it. */}
+        <Box tabIndex={0} sx={{ height: '100%', overflowY: 'auto' }}>
           <BankTransactionList />
         </Box>
       </PageBody>
