@@ -1,15 +1,16 @@
 // Size budgets of the built app, gzipped: every JS file that Chromium loads from the first request until the
-// home page is shown (against a stand-in of its own), and each lazily loaded chunk.
+// home page's first product tile is visible (against a stand-in of its own), and each lazily loaded chunk.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { productsSeed } from '../mock-platform/seed/products';
 import { chromiumPath } from './chromium-path.mjs';
 import { startBuiltApp } from './support/builtApp';
 
 const FIRST_SCREEN_KB = 170;
 const CHUNK_KB = 100;
-const HOME_TIMEOUT_MS = 30_000;
+const TILE_TIMEOUT_MS = 30_000;
 const assets = join('dist', 'assets');
 
 const gzipKb = (path: string): number => gzipSync(readFileSync(path)).length / 1024;
@@ -19,7 +20,7 @@ interface Loaded {
   startTime: number;
 }
 
-/** The JS files the app asked for before the home page's content was first in the page. */
+/** The JS files the app asked for before the home page's first tile was visible, in the order they were asked for. */
 async function firstScreenFiles(): Promise<string[]> {
   const app = await startBuiltApp();
   const browser = await chromium.launch({
@@ -38,31 +39,34 @@ async function firstScreenFiles(): Promise<string[]> {
       hasTouch: true,
     });
     const page = await context.newPage();
-    // Stamped in the same task that puts the home page's main landmark into the page, before any of its effects.
-    await page.addInitScript(() => {
-      const stamp = window as unknown as { homeShownAt?: number };
+    // The stand-in's first product, as its tile shows it: stamped in the task that puts the tile into the page
+    // with its box laid out, before the browser paints it.
+    const firstProduct = String(productsSeed('fa', app.platform.ctx.mainOrigin)[0]?.name);
+    await page.addInitScript((name: string) => {
+      const stamp = window as unknown as { tileShownAt?: number };
       new MutationObserver((_records, observer) => {
-        if (document.querySelector('[data-route="home"] main') === null) return;
-        stamp.homeShownAt = performance.now();
+        const tiles = document.querySelectorAll('[data-route="home"] [data-testid="products-grid"] li');
+        const tile = [...tiles].find((item) => item.textContent?.includes(name));
+        if (tile === undefined || tile.getBoundingClientRect().height === 0) return;
+        stamp.tileShownAt = performance.now();
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
-    });
+    }, firstProduct);
     await page.goto(`${app.site}/`);
     await page.waitForFunction(
-      () => (window as unknown as { homeShownAt?: number }).homeShownAt !== undefined,
+      () => (window as unknown as { tileShownAt?: number }).tileShownAt !== undefined,
       null,
-      {
-        timeout: HOME_TIMEOUT_MS,
-      },
+      { timeout: TILE_TIMEOUT_MS },
     );
     const { shownAt, loaded } = await page.evaluate(() => ({
-      shownAt: (window as unknown as { homeShownAt: number }).homeShownAt,
+      shownAt: (window as unknown as { tileShownAt: number }).tileShownAt,
       loaded: performance
         .getEntriesByType('resource')
         .map((entry): Loaded => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
     }));
     return loaded
       .filter((entry) => entry.path.endsWith('.js') && entry.startTime <= shownAt)
+      .sort((a, b) => a.startTime - b.startTime)
       .map((entry) => entry.path.replace(/^\//, ''));
   } finally {
     await browser.close();
@@ -73,11 +77,9 @@ async function firstScreenFiles(): Promise<string[]> {
 async function main(): Promise<void> {
   const firstScreen = [...new Set(await firstScreenFiles())];
   const failures: string[] = [];
-  const sized = firstScreen
-    .map((file) => ({ file, size: gzipKb(join('dist', file)) }))
-    .sort((a, b) => b.size - a.size);
+  const sized = firstScreen.map((file) => ({ file, size: gzipKb(join('dist', file)) }));
   const total = sized.reduce((sum, { size }) => sum + size, 0);
-  console.log(`JS loaded until the home page is shown (kB gzip):`);
+  console.log(`JS loaded until home's first product tile is visible, in the order asked for (kB gzip):`);
   for (const { file, size } of sized) console.log(`  ${size.toFixed(1).padStart(6)}  ${file}`);
   console.log(`  ${total.toFixed(1).padStart(6)}  in ${sized.length} files (budget ${FIRST_SCREEN_KB})`);
   if (total > FIRST_SCREEN_KB) failures.push(`first screen ${total.toFixed(1)} kB > ${FIRST_SCREEN_KB} kB`);

@@ -1,17 +1,15 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTexts } from '../../foundation/l10n/useTexts';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import type { PlatformSettings } from '../../foundation/settings/records';
 import { useHolder } from '../../foundation/state/HolderScope';
+import { holdFirstScreen } from '../../foundation/ui/firstScreen';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import { loadProductsWithMessage } from './loadProducts';
-
-// The tiles come once the products have: the first screen shows the page and its spinner without them.
-export const loadProductList = () => import('./ProductList');
-const ProductList = lazy(loadProductList);
+import ProductList from './ProductList';
 
 export interface PlatformProductsGridProps {
   onOpen: (product: PlatformSettings) => void;
@@ -28,6 +26,16 @@ export function PlatformProductsGrid({ onOpen }: PlatformProductsGridProps) {
     started.current = true;
     void loadProductsWithMessage(provider).then(() => setLoaded(true));
   }, [provider]);
+  // The first screen is home with its tiles (or the text in their place).
+  const releaseFirstScreen = useRef<() => void>(undefined);
+  useEffect(() => {
+    const release = holdFirstScreen();
+    releaseFirstScreen.current = release;
+    return release;
+  }, []);
+  useEffect(() => {
+    if (loaded) releaseFirstScreen.current?.();
+  }, [loaded]);
 
   let area;
   if (!loaded) area = <LoadingSpinner type={SpinnerType.page} />;
@@ -38,12 +46,7 @@ export function PlatformProductsGrid({ onOpen }: PlatformProductsGridProps) {
       </Typography>
     );
   } else {
-    const spinner = <LoadingSpinner type={SpinnerType.page} />;
-    area = (
-      <Suspense fallback={spinner}>
-        <ProductList products={provider.products} onOpen={onOpen} />
-      </Suspense>
-    );
+    area = <ProductList products={provider.products} onOpen={onOpen} />;
   }
   return <Box sx={{ height: '100%', overflowY: 'auto', width: '100%' }}>{area}</Box>;
 }
