@@ -1,6 +1,7 @@
 import { baseTexts } from '../../src/foundation/l10n/baseTexts';
 import type { BuiltInLanguage, BuiltInTable } from '../../src/foundation/l10n/builtInTable';
 import { goodsTexts } from '../../src/foundation/l10n/goodsTexts';
+import { seedPageTables } from './pageTexts';
 
 export interface SeedLanguage {
   locale: string;
@@ -46,7 +47,11 @@ export function seedTranslations(): Map<string, SeedTranslation[]> {
   return new Map(
     (['fa', 'en'] as const).map((language) => [
       language,
-      [...entriesOf('base', baseTexts, language), ...entriesOf('goods', goodsTexts, language)],
+      [
+        ...entriesOf('base', baseTexts, language),
+        ...entriesOf('goods', goodsTexts, language),
+        ...seedPageTables.flatMap((page) => entriesOf(page.packageName, page.table, language)),
+      ],
     ]),
   );
 }

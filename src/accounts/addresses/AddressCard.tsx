@@ -5,9 +5,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type PointerEvent } from 'react';
-import { useTextDirection, useTexts } from '../../foundation/l10n/useTexts';
+import { useTextDirection } from '../../foundation/l10n/useTexts';
 import type { UserAddress } from './records';
 import { isDismissed, swipeOffset } from './swipeDismiss';
+import { usePageTexts } from '../../foundation/l10n/pageTexts';
+import { addressTexts } from './addressTexts';
 
 const RIM = '#FF5252';
 
@@ -21,7 +23,7 @@ export interface AddressCardProps {
 
 /** One saved address: a tap chooses it, the pen edits it, a swipe from the start side deletes it. */
 export function AddressCard({ address, onChoose, onEdit, onDelete }: AddressCardProps) {
-  const texts = useTexts();
+  const texts = usePageTexts(addressTexts);
   const direction = useTextDirection();
   const box = useRef<HTMLDivElement>(null);
   const [drag, setDrag] = useState<{ startX: number; offset: number } | null>(null);

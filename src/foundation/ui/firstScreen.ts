@@ -23,6 +23,7 @@ function openWhenReady(): void {
   if (shown || !pageDrawn || holds > 0) return;
   shown = true;
   afterNextPaint(() => {
+    if (!shown) return;
     const runs = waiting;
     waiting = [];
     for (const run of runs) run();
@@ -68,10 +69,6 @@ export function holdFirstScreen(): () => void {
 export function firstPageDrawn(): void {
   pageDrawn = true;
   openWhenReady();
-}
-
-export function isFirstScreenShown(): boolean {
-  return shown;
 }
 
 /** Unit tests start each case before the first screen. */

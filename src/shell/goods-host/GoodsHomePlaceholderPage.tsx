@@ -12,7 +12,6 @@ import { RecordType } from '../../foundation/errors/recordTypes';
 import { gregorianToJalali, jalaliDateText } from '../../foundation/format/jalali';
 import { formatPrice } from '../../foundation/format/numberFormat';
 import { errorCodeOf } from '../../foundation/http/HttpError';
-import { useTexts } from '../../foundation/l10n/useTexts';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import type { ServerDateTime } from '../../foundation/settings/serverDateTime';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
@@ -22,6 +21,8 @@ import { usePageStackDelegate, useRouteRecord } from '../router/routerContext';
 import { baseRoutes } from '../routes/baseRoutes';
 import { useRouteNavigation } from '../routes/useRouteNavigation';
 import { ModuleBackArrow } from './ModuleBackArrow';
+import { usePageTexts } from '../../foundation/l10n/pageTexts';
+import { homeTexts } from '../home/homeTexts';
 
 const GoodsDrawer = lazy(() => import('../drawers/GoodsDrawer'));
 
@@ -37,7 +38,7 @@ type DateState =
  */
 export default function GoodsHomePlaceholderPage() {
   const route = useRouteRecord();
-  const texts = useTexts();
+  const texts = usePageTexts(homeTexts);
   const navigation = useRouteNavigation();
   const delegate = usePageStackDelegate();
   // The module's own pages that can open from here (the shared account and content pages are in the drawer).

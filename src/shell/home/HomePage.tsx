@@ -5,7 +5,6 @@ import Toolbar from '@mui/material/Toolbar';
 import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { UserAccountState } from '../../accounts/UserAccountState';
 import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
-import { useTexts } from '../../foundation/l10n/useTexts';
 import { Capacitor } from '@capacitor/core';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
@@ -15,6 +14,8 @@ import { AppHeader } from '../header/AppHeader';
 import { usePageNavigator, usePageStackDelegate, usePopGuard } from '../router/routerContext';
 import { homePopGuard } from './homePopGuard';
 import { PlatformProductsGrid } from './PlatformProductsGrid';
+import { usePageTexts } from '../../foundation/l10n/pageTexts';
+import { homeTexts } from './homeTexts';
 
 const loadDrawer = () => import('../drawers/MainDrawer');
 // What a tile's tap does loads after the first screen (home preloads it once it is up).
@@ -26,7 +27,7 @@ const MainDrawer = lazy(loadDrawer);
 /** The page of the route "home": the platform's name, the main drawer and the platform's products. */
 export default function HomePage() {
   const settings = useHolderInstance(PlatformSettingsProvider);
-  const texts = useTexts();
+  const texts = usePageTexts(homeTexts);
   const navigator = usePageNavigator();
   const account = useHolderInstance(UserAccountState);
   const locale = useHolderInstance(AppLocaleHolder);

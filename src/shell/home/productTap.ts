@@ -12,6 +12,8 @@ import type { PageStackDelegate } from '../router/PageStackDelegate';
 import { pushNamedRoute } from '../routes/navigationHelpers';
 import { openPlatformProduct, type ProductActions } from './openPlatformProduct';
 import { expandPlaceholders } from './placeholders';
+import { pageTextOf } from '../../foundation/l10n/pageTexts';
+import { homeTexts } from './homeTexts';
 
 /** What a tile's tap takes from the home page. */
 export interface TapContext {
@@ -37,7 +39,7 @@ export function productActionsOf(context: TapContext): ProductActions {
     openExternal: openExternalUrl,
     showMessage: (text) => showSnackMessage(text),
     errorText: (code) => commonErrorText(currentErrorTexts(), code, RecordType.PlatformSettings),
-    addressNotAllowedText: () => locale.texts('base').text('productAddressNotAllowed'),
+    addressNotAllowedText: () => pageTextOf(locale, homeTexts, 'productAddressNotAllowed'),
   };
 }
 

@@ -1,7 +1,7 @@
-import type { BuiltInTable } from '../builtInTable';
+import { pageTextTable } from '../../foundation/l10n/pageTextTable';
 
-// The address book and the map location picker.
-export const addressTexts = {
+/** The address book and the map location picker. */
+export const addressTexts = pageTextTable('base', {
   address: { fa: 'آدرس', en: 'Address' },
   selectAddress: { fa: 'انتخاب آدرس ...', en: 'Select address...' },
   newAddress: { fa: 'آدرس جدید', en: 'New address' },
@@ -21,4 +21,4 @@ export const addressTexts = {
   zoomIn: { fa: 'بزرگنمایی', en: 'Zoom in' },
   zoomOut: { fa: 'کوچک‌نمایی', en: 'Zoom out' },
   currentLocation: { fa: 'موقعیت فعلی', en: 'Current location' },
-} as const satisfies BuiltInTable;
+});

@@ -1,0 +1,8 @@
+import { pageTextTable } from '../../foundation/l10n/pageTextTable';
+
+/** The invitation page; `introduceToFriends`, its title, is also the drawer entry that opens it. */
+export const invitationTexts = pageTextTable('base', {
+  introduceUsToYourFriends: { fa: 'ما را به دوستان خود معرفی کنید', en: 'Recommend us to your friends' },
+  sendInvitation: { fa: 'ارسال دعوت نامه', en: 'Send an invitation' },
+  introduceToFriends: { fa: 'معرفی به دوستان', en: 'IntroduceToFriends' },
+});
