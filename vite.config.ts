@@ -7,6 +7,7 @@ import type { BrowserCommand } from 'vitest/node';
 import packageJson from './package.json' with { type: 'json' };
 import { chunkGroups } from './scripts/chunkGroups.ts';
 import { chromiumPath } from './scripts/chromium-path.mjs';
+import { muiWithoutCssVariables } from './scripts/muiWithoutCssVariables.ts';
 // @ts-expect-error plain ES module, run in Node by the browser tests
 import { browserCommands } from './scripts/browser-commands.mjs';
 
@@ -41,7 +42,7 @@ function standInTilesInDevelopment(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), standInTilesInDevelopment()],
+  plugins: [react(), standInTilesInDevelopment(), muiWithoutCssVariables()],
   // The version a browser build reports as its own.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
   server: { host: '127.0.0.1', port: appPort, strictPort: true },

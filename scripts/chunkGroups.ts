@@ -32,7 +32,10 @@ export const APP_CHUNK_ROOTS: ChunkRoots = {
     'node_modules/@mui/material/Tooltip/index.mjs',
     'src/foundation/logging/connectivityNotice.ts',
     'src/foundation/platform/appRetain.ts',
+    // The file layer: the first screen keeps no file; later, the files are in reach offline.
     'node_modules/@capacitor/filesystem/dist/esm/web.js',
+    'src/foundation/platform/files.ts',
+    'src/foundation/files/appFolders.ts',
   ],
 };
 
