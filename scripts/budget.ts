@@ -4,9 +4,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { productsSeed } from '../mock-platform/seed/products';
 import { chromiumPath } from './chromium-path.mjs';
 import { startBuiltApp } from './support/builtApp';
+import { firstProductName, scriptsAndTile, watchForFirstTile, type TileWindow } from './support/firstTile';
 
 const FIRST_SCREEN_KB = 170;
 const CHUNK_KB = 100;
@@ -15,12 +15,7 @@ const assets = join('dist', 'assets');
 
 const gzipKb = (path: string): number => gzipSync(readFileSync(path)).length / 1024;
 
-interface Loaded {
-  path: string;
-  startTime: number;
-}
-
-/** The JS files the app asked for before the home page's first tile was visible, in the order they were asked for. */
+/** The JS files the app asked for before the home page's first tile was visible, in the order asked for. */
 async function firstScreenFiles(): Promise<string[]> {
   const app = await startBuiltApp();
   const browser = await chromium.launch({
@@ -39,35 +34,15 @@ async function firstScreenFiles(): Promise<string[]> {
       hasTouch: true,
     });
     const page = await context.newPage();
-    // The stand-in's first product, as its tile shows it: stamped in the task that puts the tile into the page
-    // with its box laid out, before the browser paints it.
-    const firstProduct = String(productsSeed('fa', app.platform.ctx.mainOrigin)[0]?.name);
-    await page.addInitScript((name: string) => {
-      const stamp = window as unknown as { tileShownAt?: number };
-      new MutationObserver((_records, observer) => {
-        const tiles = document.querySelectorAll('[data-route="home"] [data-testid="products-grid"] li');
-        const tile = [...tiles].find((item) => item.textContent?.includes(name));
-        if (tile === undefined || tile.getBoundingClientRect().height === 0) return;
-        stamp.tileShownAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    }, firstProduct);
+    await page.addInitScript(watchForFirstTile, firstProductName(app.platform.ctx.mainOrigin));
     await page.goto(`${app.site}/`);
-    await page.waitForFunction(
-      () => (window as unknown as { tileShownAt?: number }).tileShownAt !== undefined,
-      null,
-      { timeout: TILE_TIMEOUT_MS },
-    );
-    const { shownAt, loaded } = await page.evaluate(() => ({
-      shownAt: (window as unknown as { tileShownAt: number }).tileShownAt,
-      loaded: performance
-        .getEntriesByType('resource')
-        .map((entry): Loaded => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
-    }));
-    return loaded
-      .filter((entry) => entry.path.endsWith('.js') && entry.startTime <= shownAt)
-      .sort((a, b) => a.startTime - b.startTime)
-      .map((entry) => entry.path.replace(/^\//, ''));
+    await page.waitForFunction(() => (window as TileWindow).firstTileShownAt !== undefined, null, {
+      timeout: TILE_TIMEOUT_MS,
+    });
+    const { shownAt, scripts } = await page.evaluate(scriptsAndTile);
+    return scripts
+      .filter((script) => shownAt !== undefined && script.startTime <= shownAt)
+      .map((script) => script.path.replace(/^\//, ''));
   } finally {
     await browser.close();
     await app.close();
