@@ -117,6 +117,7 @@ async function main(): Promise<void> {
       chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
     });
     const runs: Figures[] = [];
+    const shownPaths = new Set<string>();
     console.log(`Lighthouse (mobile, simulated throttling) on ${app.site}${options.path}, ${RUNS} runs`);
     console.log(
       ['run'.padEnd(8), 'score', '     FCP', '     LCP', '     TBT', '    CLS', '   JS (wire)'].join(' '),
@@ -126,9 +127,8 @@ async function main(): Promise<void> {
       const saveAs = options.saveTo === undefined ? undefined : join(options.saveTo, `run-${run}`);
       const { figures, shownPath } = await measure(`${app.site}${options.path}`, chrome.port, saveAs);
       runs.push(figures);
+      shownPaths.add(shownPath);
       console.log(line(String(run), figures));
-      // A path the router does not know shows its default page instead, and reports that page's address.
-      if (shownPath !== options.path) console.log(`         the page shown at the end was ${shownPath}`);
     }
     const pick = (key: keyof Figures) => median(runs.map((r) => r[key]));
     console.log(
@@ -141,6 +141,9 @@ async function main(): Promise<void> {
         jsKb: pick('jsKb'),
       }),
     );
+    // The address the router reported at the end: the page measured ("/" goes on to "/home"; an address the
+    // router does not know shows its default page instead).
+    console.log(`page shown at the end: ${[...shownPaths].join(', ')}`);
   } finally {
     chrome?.kill();
     await app?.close();
