@@ -1,8 +1,9 @@
 import { DECLARATION, KEYFRAMES, MEDIA, RULESET, SUPPORTS, type Element, type Middleware } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 
-// A value of a shorthand: a run without spaces, or a bracketed part with its spaces ("rgba(0, 0, 0, 0.5)").
-const VALUE = '(?:[^;}\\s(]+|\\([^)]*\\))+';
+// A value of a shorthand: a run of characters other than spaces, where a bracketed part keeps its spaces
+// ("rgba(0, 0, 0, 0.5)"); one character at a time, so that a search that fails gives up at once.
+const VALUE = '(?:[^;}\\s(]|\\([^)]*\\))+';
 
 // What the flipper changes besides the words "left" and "right".
 const BESIDES_SIDES = [
