@@ -28,7 +28,7 @@ export const APP_CHUNK_ROOTS: ChunkRoots = {
     'src/shell/drawers/MainDrawer.tsx',
     'src/shell/home/productTap.ts',
     'src/shell/header/HeaderAvatar.tsx',
-    'src/shell/root/overlayHostViews.tsx',
+    'src/shell/root/overlayHostViews.ts',
     'node_modules/@mui/material/Tooltip/index.mjs',
     'src/foundation/logging/connectivityNotice.ts',
     'src/foundation/platform/appRetain.ts',
@@ -79,7 +79,12 @@ export function chunkGroups(root: string, roots: ChunkRoots = APP_CHUNK_ROOTS): 
   let plan: Map<string, string> | undefined;
   const planOf = (graph: ModuleGraph): Map<string, string> => {
     if (plan !== undefined) return plan;
-    const abs = (path: string) => resolve(root, path);
+    const abs = (path: string) => {
+      const id = resolve(root, path);
+      // A root that was moved or renamed would leave its chunks to the bundler's own cut, unnoticed.
+      if (graph.getModuleInfo(id) === null) throw new Error(`chunkGroups: ${path} is not in the build`);
+      return id;
+    };
     const first = keptClosure(graph, roots.firstScreen.map(abs), kept, new Set());
     const later = keptClosure(graph, roots.afterFirstScreen.map(abs), kept, first);
     plan = new Map<string, string>();

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { useTexts } from '../../foundation/l10n/useTexts';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import type { PlatformSettings } from '../../foundation/settings/records';
@@ -24,7 +24,8 @@ export function PlatformProductsGrid({ onOpen }: PlatformProductsGridProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void loadProductsWithMessage(provider).then(() => setLoaded(true));
+    // The tiles are drawn in slices, between which the main thread stays free.
+    void loadProductsWithMessage(provider).then(() => startTransition(() => setLoaded(true)));
   }, [provider]);
   // The first screen is home with its tiles (or the text in their place).
   const releaseFirstScreen = useRef<() => void>(undefined);
