@@ -5,7 +5,9 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import type { BrowserCommand } from 'vitest/node';
 import packageJson from './package.json' with { type: 'json' };
+import { chunkGroups } from './scripts/chunkGroups.ts';
 import { chromiumPath } from './scripts/chromium-path.mjs';
+import { muiWithoutCssVariables } from './scripts/muiWithoutCssVariables.ts';
 // @ts-expect-error plain ES module, run in Node by the browser tests
 import { browserCommands } from './scripts/browser-commands.mjs';
 
@@ -53,12 +55,16 @@ function standInTilesInDevelopment(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), standInTilesInDevelopment()],
+  plugins: [react(), standInTilesInDevelopment(), muiWithoutCssVariables()],
   // The version a browser build reports as its own.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups(import.meta.dirname) } } },
+  },
   test: {
     restoreMocks: true,
     projects: [

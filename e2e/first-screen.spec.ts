@@ -1,4 +1,5 @@
 import { startBuiltApp } from '../scripts/support/builtApp';
+import { firstProductName, scriptsAndTile, watchForFirstTile } from '../scripts/support/firstTile';
 import { expect, test } from './support/fixtures';
 
 test('the way to the home page asks nothing in vain and leaves the log store and the overlays for later', async ({
@@ -19,10 +20,10 @@ test('the way to the home page asks nothing in vain and leaves the log store and
     if (message.type() === 'error') errors.push(message.text());
   });
 
-  const overlays = page.waitForRequest(/\/assets\/overlayHostViews-[\w-]+\.js$/);
+  const overlays = page.waitForRequest(/\/assets\/after-first-screen-[\w-]+\.js$/);
   await page.goto('/');
   await expect(page.getByTestId('products-grid')).toBeVisible();
-  // The message bar's and the loading dialog's views follow once the home page is up.
+  // The message bar's and the loading dialog's views follow once the home page's tiles are painted.
   await overlays;
   expect(scripts.filter((path) => /logStore|exportLogFile|logWriter/.test(path))).toEqual([]);
   expect(failed).toEqual([]);
@@ -44,6 +45,24 @@ test('the way to the home page asks nothing in vain and leaves the log store and
     'GET /gw/setting/setting-platform/code-hoze/1/appcode/10?locale=fa Bearer',
   ]);
   expect(log.slice(10, 12)).not.toEqual(log.slice(8, 10));
+});
+
+test('home draws its tiles from the first two files, and asks for what comes later only after them', async ({
+  page,
+  platform,
+}) => {
+  await page.addInitScript(watchForFirstTile, firstProductName(platform.main));
+  const later = page.waitForRequest(/\/assets\/after-first-screen-[\w-]+\.js$/);
+  await page.goto('/');
+  await later;
+  const { shownAt, scripts } = await page.evaluate(scriptsAndTile);
+  expect(shownAt).toBeDefined();
+  const tileAt = shownAt ?? 0;
+  // The entry, and the start page's and home's chunk, fetched while the start's requests run.
+  expect(scripts.filter((script) => script.startTime <= tileAt).map((script) => script.path)).toEqual([
+    expect.stringMatching(/^\/assets\/index-[\w-]+\.js$/),
+    expect.stringMatching(/^\/assets\/first-screen-[\w-]+\.js$/),
+  ]);
 });
 
 test('a browser asks once before the calls to each address', async ({ playwright, launchOptions }) => {
@@ -68,7 +87,7 @@ test('a browser asks once before the calls to each address', async ({ playwright
 });
 
 test('a message raised after the connection is gone still shows', async ({ page, context, platform }) => {
-  const overlays = page.waitForRequest(/\/assets\/overlayHostViews-[\w-]+\.js$/);
+  const overlays = page.waitForRequest(/\/assets\/after-first-screen-[\w-]+\.js$/);
   await page.goto('/');
   await expect(page.getByTestId('products-grid')).toBeVisible();
   await overlays;

@@ -10,11 +10,13 @@ for (const [locale, notice] of [
     context,
   }) => {
     await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.locale', stored), locale);
-    // The message bar's view arrives just after the home page; offline, only a view fetched before shows.
-    const barView = page.waitForResponse(/\/assets\/overlayHostViews-[\w-]+\.js$/);
+    // The message bar's view and the connectivity listener arrive once home's tiles are painted; offline,
+    // only a view fetched before shows.
+    const barView = page.waitForResponse(/\/assets\/after-first-screen-[\w-]+\.js$/);
     await page.goto('/');
     await expect(page.getByTestId('home-app-bar')).toBeVisible();
     await barView;
+    await page.waitForLoadState('networkidle');
     const bar = page.getByRole('alert');
 
     await context.setOffline(true);

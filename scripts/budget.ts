@@ -1,25 +1,21 @@
 // Size budgets of the built app, gzipped: every JS file that Chromium loads from the first request until the
-// home page is shown (against a stand-in of its own), and each lazily loaded chunk.
+// home page's first product tile is visible (against a stand-in of its own), and each lazily loaded chunk.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium-path.mjs';
 import { startBuiltApp } from './support/builtApp';
+import { firstProductName, scriptsAndTile, watchForFirstTile, type TileWindow } from './support/firstTile';
 
 const FIRST_SCREEN_KB = 170;
 const CHUNK_KB = 100;
-const HOME_TIMEOUT_MS = 30_000;
+const TILE_TIMEOUT_MS = 30_000;
 const assets = join('dist', 'assets');
 
 const gzipKb = (path: string): number => gzipSync(readFileSync(path)).length / 1024;
 
-interface Loaded {
-  path: string;
-  startTime: number;
-}
-
-/** The JS files the app asked for before the home page's content was first in the page. */
+/** The JS files the app asked for before the home page's first tile was visible, in the order asked for. */
 async function firstScreenFiles(): Promise<string[]> {
   const app = await startBuiltApp();
   const browser = await chromium.launch({
@@ -38,32 +34,15 @@ async function firstScreenFiles(): Promise<string[]> {
       hasTouch: true,
     });
     const page = await context.newPage();
-    // Stamped in the same task that puts the home page's main landmark into the page, before any of its effects.
-    await page.addInitScript(() => {
-      const stamp = window as unknown as { homeShownAt?: number };
-      new MutationObserver((_records, observer) => {
-        if (document.querySelector('[data-route="home"] main') === null) return;
-        stamp.homeShownAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await page.addInitScript(watchForFirstTile, firstProductName(app.platform.ctx.mainOrigin));
     await page.goto(`${app.site}/`);
-    await page.waitForFunction(
-      () => (window as unknown as { homeShownAt?: number }).homeShownAt !== undefined,
-      null,
-      {
-        timeout: HOME_TIMEOUT_MS,
-      },
-    );
-    const { shownAt, loaded } = await page.evaluate(() => ({
-      shownAt: (window as unknown as { homeShownAt: number }).homeShownAt,
-      loaded: performance
-        .getEntriesByType('resource')
-        .map((entry): Loaded => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
-    }));
-    return loaded
-      .filter((entry) => entry.path.endsWith('.js') && entry.startTime <= shownAt)
-      .map((entry) => entry.path.replace(/^\//, ''));
+    await page.waitForFunction(() => (window as TileWindow).firstTileShownAt !== undefined, null, {
+      timeout: TILE_TIMEOUT_MS,
+    });
+    const { shownAt, scripts } = await page.evaluate(scriptsAndTile);
+    return scripts
+      .filter((script) => shownAt !== undefined && script.startTime <= shownAt)
+      .map((script) => script.path.replace(/^\//, ''));
   } finally {
     await browser.close();
     await app.close();
@@ -73,11 +52,9 @@ async function firstScreenFiles(): Promise<string[]> {
 async function main(): Promise<void> {
   const firstScreen = [...new Set(await firstScreenFiles())];
   const failures: string[] = [];
-  const sized = firstScreen
-    .map((file) => ({ file, size: gzipKb(join('dist', file)) }))
-    .sort((a, b) => b.size - a.size);
+  const sized = firstScreen.map((file) => ({ file, size: gzipKb(join('dist', file)) }));
   const total = sized.reduce((sum, { size }) => sum + size, 0);
-  console.log(`JS loaded until the home page is shown (kB gzip):`);
+  console.log(`JS loaded until home's first product tile is visible, in the order asked for (kB gzip):`);
   for (const { file, size } of sized) console.log(`  ${size.toFixed(1).padStart(6)}  ${file}`);
   console.log(`  ${total.toFixed(1).padStart(6)}  in ${sized.length} files (budget ${FIRST_SCREEN_KB})`);
   if (total > FIRST_SCREEN_KB) failures.push(`first screen ${total.toFixed(1)} kB > ${FIRST_SCREEN_KB} kB`);

@@ -1,12 +1,39 @@
 // The speed benchmark: builds the app, serves it with a stand-in, and runs Lighthouse (mobile, simulated
-// throttling) three times on the path start → home in the system Chromium; prints the median of each figure.
+// throttling) three times in the system Chromium on an address of the app (the start, "/", by default; a
+// deeper one such as /home/goods/goods-home is rebuilt by the router into that page's stack), and prints the
+// median of each figure. Options: --no-build, --save <folder> (each run's report and trace, for a look at
+// its long tasks).
 import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { launch, type LaunchedChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumPath } from './chromium-path.mjs';
 import { startBuiltApp, type BuiltApp } from './support/builtApp';
 
 const RUNS = 3;
+
+interface Options {
+  path: string;
+  build: boolean;
+  saveTo: string | undefined;
+}
+
+function optionsOf(args: readonly string[]): Options {
+  const options: Options = { path: '/', build: true, saveTo: undefined };
+  for (let at = 0; at < args.length; at++) {
+    const arg = args[at] ?? '';
+    if (arg === '--no-build') options.build = false;
+    else if (arg === '--save') {
+      options.saveTo = args[++at];
+      if (options.saveTo === undefined) throw new Error('--save needs a folder');
+    } else if (arg.startsWith('--')) throw new Error(`unknown option ${arg}`);
+    else options.path = arg;
+  }
+  if (!options.path.startsWith('/'))
+    throw new Error(`the address is a path of the app, such as /home: ${options.path}`);
+  return options;
+}
 
 interface Figures {
   score: number;
@@ -22,7 +49,13 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-async function measure(url: string, port: number): Promise<Figures> {
+interface Run {
+  figures: Figures;
+  /** The path the address bar showed at the end: the page the router drew. */
+  shownPath: string;
+}
+
+async function measure(url: string, port: number, saveAs: string | undefined): Promise<Run> {
   const result = await lighthouse(url, {
     port,
     output: 'json',
@@ -32,6 +65,10 @@ async function measure(url: string, port: number): Promise<Figures> {
   if (!result) throw new Error('Lighthouse gave no result');
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  if (saveAs !== undefined) {
+    writeFileSync(`${saveAs}.report.json`, JSON.stringify(lhr));
+    writeFileSync(`${saveAs}.trace.json`, JSON.stringify(result.artifacts.Trace));
+  }
   const numeric = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
   const summary = lhr.audits['resource-summary']?.details;
   const items =
@@ -40,12 +77,15 @@ async function measure(url: string, port: number): Promise<Figures> {
       : [];
   const script = items.find((item) => item.resourceType === 'script');
   return {
-    score: Math.round((lhr.categories.performance?.score ?? Number.NaN) * 100),
-    fcpMs: numeric('first-contentful-paint'),
-    lcpMs: numeric('largest-contentful-paint'),
-    tbtMs: numeric('total-blocking-time'),
-    cls: numeric('cumulative-layout-shift'),
-    jsKb: (script?.transferSize ?? Number.NaN) / 1024,
+    figures: {
+      score: Math.round((lhr.categories.performance?.score ?? Number.NaN) * 100),
+      fcpMs: numeric('first-contentful-paint'),
+      lcpMs: numeric('largest-contentful-paint'),
+      tbtMs: numeric('total-blocking-time'),
+      cls: numeric('cumulative-layout-shift'),
+      jsKb: (script?.transferSize ?? Number.NaN) / 1024,
+    },
+    shownPath: new URL(lhr.finalDisplayedUrl).pathname,
   };
 }
 
@@ -62,9 +102,11 @@ function line(label: string, f: Figures): string {
 }
 
 async function main(): Promise<void> {
+  const options = optionsOf(process.argv.slice(2));
   const executable = chromiumPath();
   if (!executable) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  if (!process.argv.includes('--no-build')) execSync('npm run build', { stdio: 'inherit' });
+  if (options.build) execSync('npm run build', { stdio: 'inherit' });
+  if (options.saveTo !== undefined) mkdirSync(options.saveTo, { recursive: true });
 
   let app: BuiltApp | undefined;
   let chrome: LaunchedChrome | undefined;
@@ -75,14 +117,17 @@ async function main(): Promise<void> {
       chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
     });
     const runs: Figures[] = [];
-    console.log(`Lighthouse (mobile, simulated throttling) on ${app.site}/ → home, ${RUNS} runs`);
+    const shownPaths = new Set<string>();
+    console.log(`Lighthouse (mobile, simulated throttling) on ${app.site}${options.path}, ${RUNS} runs`);
     console.log(
       ['run'.padEnd(8), 'score', '     FCP', '     LCP', '     TBT', '    CLS', '   JS (wire)'].join(' '),
     );
     for (let run = 1; run <= RUNS; run++) {
       app.platform.reset();
-      const figures = await measure(`${app.site}/`, chrome.port);
+      const saveAs = options.saveTo === undefined ? undefined : join(options.saveTo, `run-${run}`);
+      const { figures, shownPath } = await measure(`${app.site}${options.path}`, chrome.port, saveAs);
       runs.push(figures);
+      shownPaths.add(shownPath);
       console.log(line(String(run), figures));
     }
     const pick = (key: keyof Figures) => median(runs.map((r) => r[key]));
@@ -96,6 +141,9 @@ async function main(): Promise<void> {
         jsKb: pick('jsKb'),
       }),
     );
+    // The address the router reported at the end: the page measured ("/" goes on to "/home"; an address the
+    // router does not know shows its default page instead).
+    console.log(`page shown at the end: ${[...shownPaths].join(', ')}`);
   } finally {
     chrome?.kill();
     await app?.close();

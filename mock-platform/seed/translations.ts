@@ -1,7 +1,5 @@
-import { APP_OWN_KEYS } from '../../src/foundation/l10n/AppLocalizations';
 import { baseTexts } from '../../src/foundation/l10n/baseTexts';
 import type { BuiltInLanguage, BuiltInTable } from '../../src/foundation/l10n/builtInTable';
-import type { PageTable } from '../../src/foundation/l10n/pageTexts';
 import { goodsTexts } from '../../src/foundation/l10n/goodsTexts';
 import { pageTextTables } from './pageTexts';
 
@@ -35,14 +33,10 @@ export const serverOnlyTexts: Record<BuiltInLanguage, Record<string, Record<stri
   en: { base: { title: 'Main title' }, goods: { title: 'Main title' } },
 };
 
-function entriesOf(
-  packageName: string,
-  table: BuiltInTable | PageTable<string>,
-  language: BuiltInLanguage,
-): SeedTranslation[] {
+function entriesOf(packageName: string, table: BuiltInTable, language: BuiltInLanguage): SeedTranslation[] {
   const overrides = serverOnlyTexts[language][packageName] ?? {};
   return Object.entries(table)
-    .filter(([key, text]) => !APP_OWN_KEYS.has(key) && !('own' in text && text.own === true))
+    .filter(([, text]) => text.own !== true)
     .map(([key, text]) => ({
       package: packageName,
       key,

@@ -1,6 +1,6 @@
 import { DownloadedImage } from '../foundation/files/DownloadedImage';
 import { localFile, type MultipartFields } from '../foundation/http/HttpWrapper';
-import { readBytesFile } from '../foundation/platform/files';
+import { readDeviceFile } from '../foundation/files/cacheFiles';
 
 /** The picture of one profile and its download. */
 export class ProfileImageRequest {
@@ -13,7 +13,7 @@ export class ProfileImageRequest {
   /** The upload's fields: the id as a text field and the picture's file as a file part (null without a file). */
   static async toUploadFields(
     request: ProfileImageRequest,
-    readBytes: (path: string) => Promise<Uint8Array> = readBytesFile,
+    readBytes: (path: string) => Promise<Uint8Array> = readDeviceFile,
   ): Promise<MultipartFields> {
     const { file, imageBytes } = request.image;
     const bytes = file === undefined ? undefined : (imageBytes ?? (await readBytes(file)));

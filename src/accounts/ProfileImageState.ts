@@ -1,7 +1,6 @@
-import { deviceCacheFiles, type CacheFiles } from '../foundation/files/cacheFiles';
+import { deviceCacheFiles, readDeviceFile, type CacheFiles } from '../foundation/files/cacheFiles';
 import type { DownloadedImage } from '../foundation/files/DownloadedImage';
 import { listenToImageStream } from '../foundation/files/imageStream';
-import { readBytesFile } from '../foundation/platform/files';
 import { AppError } from '../foundation/http/HttpError';
 import type { FileAnswer } from '../foundation/http/HttpWrapper';
 import { ChangeNotifier } from '../foundation/state/ChangeNotifier';
@@ -22,7 +21,7 @@ export class ProfileImageState extends ChangeNotifier {
     private readonly files: CacheFiles = deviceCacheFiles,
     private readonly now: () => number = Date.now,
     /** Reads a picked picture's bytes for its upload. */
-    private readonly readFile: (path: string) => Promise<Uint8Array> = readBytesFile,
+    private readonly readFile: (path: string) => Promise<Uint8Array> = readDeviceFile,
   ) {
     super();
   }

@@ -3,9 +3,10 @@ import Edit from '@mui/icons-material/Edit';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useTexts } from '../../foundation/l10n/useTexts';
 import { SwipeToDismiss } from '../../foundation/ui/swipe/SwipeToDismiss';
 import type { UserAddress } from './records';
+import { usePageTexts } from '../../foundation/l10n/pageTexts';
+import { addressTexts } from './addressTexts';
 
 const RIM = '#FF5252';
 /** Past this share of the card's width a released swipe removes the card. */
@@ -21,7 +22,7 @@ export interface AddressCardProps {
 
 /** One saved address: a tap chooses it, the pen edits it, a swipe from the start side deletes it. */
 export function AddressCard({ address, onChoose, onEdit, onDelete }: AddressCardProps) {
-  const texts = useTexts();
+  const texts = usePageTexts(addressTexts);
   return (
     <SwipeToDismiss
       share={DISMISS_SHARE}

@@ -5,7 +5,6 @@ import TextField from '@mui/material/TextField';
 import { useRef, type CSSProperties } from 'react';
 import { toAsciiDigits } from '../../foundation/format/textNormalize';
 import { useToolkitTexts } from '../../foundation/l10n/toolkitTexts';
-import { useTexts } from '../../foundation/l10n/useTexts';
 import { useHolder } from '../../foundation/state/HolderScope';
 import { useFormField } from '../../foundation/ui/form/FormScope';
 import { useControllerText, type TextController } from '../../foundation/ui/form/TextController';
@@ -15,6 +14,8 @@ import type { GeoLocation } from '../../foundation/format/GeoLocation';
 import { AddressListView } from './AddressListView';
 import type { UserAddress } from './records';
 import { UserAddressState } from './UserAddressState';
+import { usePageTexts } from '../../foundation/l10n/pageTexts';
+import { addressTexts } from './addressTexts';
 
 export interface AddressChooserFieldProps {
   /** The field's text; its owner keeps it. */
@@ -42,7 +43,7 @@ export function AddressChooserField({
   label,
   style,
 }: AddressChooserFieldProps) {
-  const texts = useTexts();
+  const texts = usePageTexts(addressTexts);
   const toolkit = useToolkitTexts();
   const context = useDialogContext();
   const addresses = useHolder(UserAddressState);

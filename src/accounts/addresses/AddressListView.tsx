@@ -5,7 +5,6 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { JsonReadError } from '../../foundation/json/lossless';
-import { useTexts } from '../../foundation/l10n/useTexts';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { useDialogContext } from '../../foundation/ui/sheet/dialogContext';
@@ -17,13 +16,15 @@ import { showAddressFailure } from './addressMessages';
 import { openMapPicker } from './openMapPicker';
 import type { UserAddress } from './records';
 import { UserAddressState } from './UserAddressState';
+import { usePageTexts } from '../../foundation/l10n/pageTexts';
+import { addressTexts } from './addressTexts';
 
 /**
  * The chooser sheet's content: "New address", then the user's addresses, loaded again each time the sheet
  * opens. `onChosen` hears of a tapped card before the sheet closes.
  */
 export function AddressListView({ onChosen }: { onChosen: () => void }) {
-  const texts = useTexts();
+  const texts = usePageTexts(addressTexts);
   const context = useDialogContext();
   const addresses = useHolder(UserAddressState);
   const profiles = useHolderInstance(UserProfileState);

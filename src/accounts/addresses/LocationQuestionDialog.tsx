@@ -4,8 +4,9 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import { useId } from 'react';
-import { useTexts } from '../../foundation/l10n/useTexts';
 import { useOverlayBack } from '../../navigation/router/useOverlayBack';
+import { usePageTexts } from '../../foundation/l10n/pageTexts';
+import { addressTexts } from './addressTexts';
 
 /** "Show your location on map?": true for "Yes", false for "No" or a dismissal. */
 export function LocationQuestionDialog({
@@ -15,7 +16,7 @@ export function LocationQuestionDialog({
   open: boolean;
   onAnswer: (yes: boolean) => void;
 }) {
-  const texts = useTexts();
+  const texts = usePageTexts(addressTexts);
   const textId = useId();
   useOverlayBack(open, () => onAnswer(false));
   return (

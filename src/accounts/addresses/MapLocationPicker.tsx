@@ -10,7 +10,6 @@ import { commonErrorText, currentErrorTexts } from '../../foundation/errors/erro
 import { showSnackMessage } from '../../foundation/errors/messageBar';
 import { RecordType } from '../../foundation/errors/recordTypes';
 import { toAsciiDigits } from '../../foundation/format/textNormalize';
-import { useTexts } from '../../foundation/l10n/useTexts';
 import { locationAccess } from '../../foundation/platform/location';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
 import { useNotifier } from '../../foundation/state/useNotifier';
@@ -31,6 +30,8 @@ import type { MapCamera } from './mapAnimation';
 import { MapPickerModel } from './MapPickerModel';
 import type { UserAddress } from './records';
 import { UserAddressState } from './UserAddressState';
+import { usePageTexts } from '../../foundation/l10n/pageTexts';
+import { addressTexts } from './addressTexts';
 
 const LeafletMapView = lazy(() => import('./LeafletMapView'));
 
@@ -38,7 +39,7 @@ const AMBER = '#FFC107';
 const MAX_ADDRESS_LENGTH = 500;
 
 function AddressTextField({ model }: { model: MapPickerModel }) {
-  const texts = useTexts();
+  const texts = usePageTexts(addressTexts);
   const text = useControllerText(model.addressText);
   const error = useFormField(
     () => requiredRule(texts, model.addressText.text),
@@ -62,7 +63,7 @@ function AddressTextField({ model }: { model: MapPickerModel }) {
 
 /** Places an address on the map and edits its text; "Save" adds a new address or updates the given one. */
 export default function MapLocationPicker({ address }: { address: UserAddress | undefined }) {
-  const texts = useTexts();
+  const texts = usePageTexts(addressTexts);
   const context = useDialogContext();
   const addresses = useHolderInstance(UserAddressState);
   const profiles = useHolderInstance(UserProfileState);

@@ -3,7 +3,7 @@ import { showSnackMessage } from '../../foundation/errors/messageBar';
 import type { MessageType } from '../../foundation/errors/MessageType';
 import { RecordType } from '../../foundation/errors/recordTypes';
 import { errorCodeOf } from '../../foundation/http/HttpError';
-import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
+import type { AccountsTexts } from '../accountsTexts';
 import type { DeviceInfoState } from '../../foundation/settings/DeviceInfoState';
 import type { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import type { UserAccountState } from '../UserAccountState';
@@ -15,7 +15,7 @@ export interface AccountFormServices extends CodeSending {
   settings: PlatformSettingsProvider;
   device: DeviceInfoState;
   /** The texts of the current language, read when a text is needed. */
-  texts: () => BaseTexts;
+  texts: () => AccountsTexts;
   showMessage: (text: string, kind?: MessageType) => void;
   /** The message-bar text of a failure of an account operation. */
   failureText: (error: unknown) => string;

@@ -5,6 +5,8 @@ import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSett
 import { useHolderInstance } from '../../foundation/state/HolderScope';
 import { UserAccountState } from '../UserAccountState';
 import { accountFormServices, type AccountFormServices } from './AccountFormServices';
+import { pageTextsFor } from '../../foundation/l10n/pageTexts';
+import { accountsTexts } from '../accountsTexts';
 
 /** The account forms look the holders up without following their changes. */
 export function useAccountFormServices(): AccountFormServices {
@@ -13,7 +15,8 @@ export function useAccountFormServices(): AccountFormServices {
   const device = useHolderInstance(DeviceInfoState);
   const locale = useHolderInstance(AppLocaleHolder);
   return useMemo(
-    () => accountFormServices({ account, settings, device, texts: () => locale.texts('base') }),
+    () =>
+      accountFormServices({ account, settings, device, texts: () => pageTextsFor(locale, accountsTexts) }),
     [account, settings, device, locale],
   );
 }

@@ -2,13 +2,14 @@ import ShareIcon from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
+import type { TextsOf } from '../../foundation/l10n/pageTextTable';
+import type { invitationTexts } from './invitationTexts';
 import { assetUrl } from '../../foundation/platform/assets';
 
 const INVITE_PICTURE = assetUrl('assets/images/invite.png');
 
 export interface InvitationContentProps {
-  texts: BaseTexts;
+  texts: TextsOf<typeof invitationTexts>;
   onSend: () => void;
 }
 

@@ -6,18 +6,20 @@ import { showSnackMessage } from '../../foundation/errors/messageBar';
 import { RecordType } from '../../foundation/errors/recordTypes';
 import { errorCodeOf } from '../../foundation/http/HttpError';
 import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
+import { pageTextsFor } from '../../foundation/l10n/pageTexts';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
 import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
 import { PageBackArrow } from '../../navigation/PageBackArrow';
 import { UserAccountState } from '../UserAccountState';
 import { InvitationContent } from './InvitationContent';
+import { invitationTexts } from './invitationTexts';
 import { shareInvitationText } from './shareInvitationText';
 
 /** Recommends the app: shares the platform's invitation text. */
 export default function InvitationPage() {
   const localeHolder = useHolder(AppLocaleHolder);
-  const texts = localeHolder.texts('base');
+  const texts = pageTextsFor(localeHolder, invitationTexts);
   const provider = useHolderInstance(PlatformSettingsProvider);
   const account = useHolderInstance(UserAccountState);
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
+import type { AccountsTexts } from '../accountsTexts';
 import { BusyButton } from '../../foundation/ui/BusyButton';
 import { AccountTextField } from '../forms/AccountTextField';
 import { blurFields } from '../forms/blurFields';
@@ -9,7 +9,7 @@ import { LOGIN_FIELD_MAX_LENGTH, type LoginModel } from './LoginModel';
 
 export interface LoginFormProps {
   model: LoginModel;
-  texts: BaseTexts;
+  texts: AccountsTexts;
   onResetPassword: () => void;
 }
 

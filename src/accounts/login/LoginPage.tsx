@@ -1,5 +1,3 @@
-import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
-import { useHolder } from '../../foundation/state/HolderScope';
 import { usePageNavigator } from '../../navigation/router/routerContext';
 import { RouteName } from '../../navigation/routeNames';
 import { useRouteNavigation } from '../../navigation/useRouteNavigation';
@@ -8,10 +6,12 @@ import { useAccountFormServices } from '../forms/useAccountFormServices';
 import { useFormModel } from '../forms/useFormModel';
 import { LoginForm } from './LoginForm';
 import { LoginModel } from './LoginModel';
+import { usePageTexts } from '../../foundation/l10n/pageTexts';
+import { accountsTexts } from '../accountsTexts';
 
 /** The page of the route "login"; after a successful login it closes, back to the page that opened it. */
 export default function LoginPage() {
-  const texts = useHolder(AppLocaleHolder).texts('base');
+  const texts = usePageTexts(accountsTexts);
   const services = useAccountFormServices();
   const navigator = usePageNavigator();
   const navigation = useRouteNavigation();

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
-import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
+import type { AccountsTexts } from '../accountsTexts';
 import { BusyButton } from '../../foundation/ui/BusyButton';
 import { DateField } from '../../foundation/ui/date/DateField';
 import type { FormHandle } from '../../foundation/ui/form/FormHandle';
@@ -21,7 +21,7 @@ import { ProfileTextField } from './ProfileTextField';
 export interface ProfileFormProps {
   model: ProfileModel;
   form: FormHandle;
-  texts: BaseTexts;
+  texts: AccountsTexts;
   direction: 'rtl' | 'ltr';
   /** The picture area, above the fields. */
   picture: ReactNode;

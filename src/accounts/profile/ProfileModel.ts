@@ -2,7 +2,7 @@ import type { DownloadedImage } from '../../foundation/files/DownloadedImage';
 import type { ProgressCallback } from '../../foundation/http/RequestRecord';
 import { toAsciiDigits } from '../../foundation/format/textNormalize';
 import { AppError, NotFoundError } from '../../foundation/http/HttpError';
-import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
+import type { AccountsTexts } from '../accountsTexts';
 import type { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { serverDateTimeTexts } from '../../foundation/settings/serverDateTimeTexts';
 import type { FormHandle } from '../../foundation/ui/form/FormHandle';
@@ -39,7 +39,7 @@ export interface ProfilePorts {
   profiles: UserProfileState;
   images: ProfileImageState;
   settings: PlatformSettingsProvider;
-  texts: () => BaseTexts;
+  texts: () => AccountsTexts;
   /** The message-bar text of a failure for a record type. */
   showFailure: (error: unknown, recordType: 'UserProfile' | 'ProfileImageRequest') => void;
   requestPhotosPermission: () => Promise<boolean>;

@@ -22,6 +22,8 @@ import { ChangeMobileDialog } from '../verification/ChangeMobileDialog';
 import { ProfileForm } from './ProfileForm';
 import { ProfileModel } from './ProfileModel';
 import { UserImageEditor } from './UserImageEditor';
+import { pageTextsFor } from '../../foundation/l10n/pageTexts';
+import { accountsTexts } from '../accountsTexts';
 
 /** The picture area: nothing, a spinner while the picture loads, then the editor over the held picture. */
 function PictureArea({ model }: { model: ProfileModel }) {
@@ -61,7 +63,7 @@ function PictureArea({ model }: { model: ProfileModel }) {
 /** The page of the route "user-profile": the signed-in user's profile, picture, mobile and postal address. */
 export default function ProfilePage() {
   const locale = useHolder(AppLocaleHolder);
-  const texts = locale.texts('base');
+  const texts = pageTextsFor(locale, accountsTexts);
   const account = useHolder(UserAccountState);
   const profiles = useHolderInstance(UserProfileState);
   const images = useHolderInstance(ProfileImageState);
@@ -76,7 +78,7 @@ export default function ProfilePage() {
         profiles,
         images,
         settings,
-        texts: () => locale.texts('base'),
+        texts: () => pageTextsFor(locale, accountsTexts),
         showFailure: (error, recordType) =>
           showSnackMessage(commonErrorText(currentErrorTexts(), errorCodeOf(error), recordType)),
         requestPhotosPermission: () => requestPermissionWithFallback('photos'),

@@ -8,7 +8,6 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { DownloadedImage } from '../../foundation/files/DownloadedImage';
 import type { ProgressCallback } from '../../foundation/http/RequestRecord';
-import { useTexts } from '../../foundation/l10n/useTexts';
 import type { ImageSource } from '../../foundation/platform/imagePicker';
 import { useNotifier } from '../../foundation/state/useNotifier';
 import { ImageSourceDialog } from '../../foundation/ui/images/ImageSourceDialog';
@@ -21,6 +20,8 @@ import {
 import { useImageUrl } from '../../foundation/ui/images/useImageUrl';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
+import { usePageTexts } from '../../foundation/l10n/pageTexts';
+import { accountsTexts } from '../accountsTexts';
 
 export const PICTURE_MAX_SIZE_KB = 250;
 const PICTURE_EDGE = 640;
@@ -62,7 +63,7 @@ export function UserImageEditor({
   onOpenPicture,
   ports = deviceImageUploadPorts,
 }: UserImageEditorProps) {
-  const texts = useTexts();
+  const texts = usePageTexts(accountsTexts);
   const [model] = useState(() => {
     const shown = new DownloadedImage();
     shown.file = image.file;

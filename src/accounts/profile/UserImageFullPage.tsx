@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useTexts } from '../../foundation/l10n/useTexts';
 import { useImageUrl } from '../../foundation/ui/images/useImageUrl';
 import { useRouteRecord } from '../../navigation/router/routerContext';
 import { AccountPageShell } from '../forms/AccountPageShell';
+import { usePageTexts } from '../../foundation/l10n/pageTexts';
+import { accountsTexts } from '../accountsTexts';
 
 /** The page of the route "user-image-full": the picture of the route's data, whole and centred. */
 export default function UserImageFullPage() {
-  const texts = useTexts();
+  const texts = usePageTexts(accountsTexts);
   const route = useRouteRecord();
   const [file] = useState(() => (typeof route.data === 'string' ? route.data : undefined));
   const { url } = useImageUrl(file);

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { builtInTexts } from '../../foundation/l10n/AppLocalizations';
+import { pageTextsFor } from '../../foundation/l10n/pageTexts';
+import { localeHolderFor } from '../../foundation/ui/testTexts';
+import { accountsTexts } from '../accountsTexts';
 import { emailRule, personNameRule, phoneDigitsRule, tenDigitRule } from './profileRules';
 
-const texts = builtInTexts('base', 'en');
+const texts = pageTextsFor(localeHolderFor('en'), accountsTexts);
 const FORMAT = 'Format is invalid.';
 const NAME = 'This field cannot contain numerical and special characters.';
 

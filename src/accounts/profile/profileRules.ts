@@ -1,4 +1,4 @@
-import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
+import type { AccountsTexts } from '../accountsTexts';
 
 // Each rule answers its error text, or none for a valid text; the empty text is always valid.
 
@@ -8,22 +8,22 @@ const EMAIL =
 const PERSON_NAME = /^[^0-9\u0660-\u0669\u06f0-\u06f9!#$%&*+/=?^{|}~]+$/;
 
 /** Ten consecutive digits anywhere in the text. */
-export function tenDigitRule(texts: BaseTexts, text: string): string | undefined {
+export function tenDigitRule(texts: AccountsTexts, text: string): string | undefined {
   return text === '' || TEN_DIGITS.test(text) ? undefined : texts.text('formatValidationError');
 }
 
 /** A lower-case address anywhere in the text (the pattern is case-sensitive and not anchored). */
-export function emailRule(texts: BaseTexts, text: string): string | undefined {
+export function emailRule(texts: AccountsTexts, text: string): string | undefined {
   return text === '' || EMAIL.test(text) ? undefined : texts.text('formatValidationError');
 }
 
 /** Every character one of 0 to 9. */
-export function phoneDigitsRule(texts: BaseTexts, text: string): string | undefined {
+export function phoneDigitsRule(texts: AccountsTexts, text: string): string | undefined {
   const digits = text.match(/[0-9]/g)?.length ?? 0;
   return digits >= text.length ? undefined : texts.text('formatValidationError');
 }
 
 /** No ASCII, Arabic-Indic or Persian digit and none of the signs !#$%&*+/=?^{|}~. */
-export function personNameRule(texts: BaseTexts, text: string): string | undefined {
+export function personNameRule(texts: AccountsTexts, text: string): string | undefined {
   return text === '' || PERSON_NAME.test(text) ? undefined : texts.text('nameFormatValidationError');
 }

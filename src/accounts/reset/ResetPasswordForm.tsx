@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
+import type { AccountsTexts } from '../accountsTexts';
 import { BusyButton } from '../../foundation/ui/BusyButton';
 import { blurFields } from '../forms/blurFields';
 import { FormColumn } from '../forms/FormColumn';
@@ -9,7 +9,7 @@ import { RESET_FIELD_MAX_LENGTH, type ResetField, type ResetPasswordModel } from
 
 export interface ResetPasswordFormProps {
   model: ResetPasswordModel;
-  texts: BaseTexts;
+  texts: AccountsTexts;
 }
 
 /** User name, the new password twice and the SMS code sent to the user's mobile. */

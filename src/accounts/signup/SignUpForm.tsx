@@ -3,7 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
+import type { AccountsTexts } from '../accountsTexts';
 import { BusyButton } from '../../foundation/ui/BusyButton';
 import { blurFields } from '../forms/blurFields';
 import { FormColumn, useFirstFocus } from '../forms/FormColumn';
@@ -14,7 +14,7 @@ import { SIGN_UP_FIELD_MAX_LENGTH, type SignUpField, type SignUpModel } from './
 
 export interface SignUpFormProps {
   model: SignUpModel;
-  texts: BaseTexts;
+  texts: AccountsTexts;
   onOpenTerms: () => void;
 }
 

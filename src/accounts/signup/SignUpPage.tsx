@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
-import { useHolder } from '../../foundation/state/HolderScope';
 import { usePageNavigator } from '../../navigation/router/routerContext';
 import { AccountPageShell } from '../forms/AccountPageShell';
 import { useAccountFormServices } from '../forms/useAccountFormServices';
@@ -9,10 +7,12 @@ import { useCountryList } from '../verification/useCountryList';
 import { SignUpForm } from './SignUpForm';
 import { SignUpModel } from './SignUpModel';
 import { TermsPage } from './TermsPage';
+import { usePageTexts } from '../../foundation/l10n/pageTexts';
+import { accountsTexts } from '../accountsTexts';
 
 /** The page of the route "user-signup"; after a confirmed sign-up the new user is signed in and it closes. */
 export default function SignUpPage() {
-  const texts = useHolder(AppLocaleHolder).texts('base');
+  const texts = usePageTexts(accountsTexts);
   const services = useAccountFormServices();
   const navigator = usePageNavigator();
   const model = useFormModel(() => new SignUpModel(services, () => void navigator.pop()));

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
+import type { AccountsTexts } from '../accountsTexts';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { PageFrame } from '../../foundation/ui/pageShell';
 import { OverlayPageBar } from '../../foundation/ui/OverlayPageBar';
@@ -13,7 +13,7 @@ import { loadTermsText } from './termsText';
 type TermsState = { kind: 'loading' } | { kind: 'loaded'; text: string } | { kind: 'failed'; text: string };
 
 export interface TermsPageProps {
-  texts: BaseTexts;
+  texts: AccountsTexts;
   /** The message-bar text of a failure, shown here in place of the terms. */
   failureText: (error: unknown) => string;
   onClose: () => void;

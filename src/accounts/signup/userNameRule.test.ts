@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { builtInTexts } from '../../foundation/l10n/AppLocalizations';
+import { pageTextsFor } from '../../foundation/l10n/pageTexts';
+import { localeHolderFor } from '../../foundation/ui/testTexts';
+import { accountsTexts } from '../accountsTexts';
 import { passwordRule, repeatPasswordRule } from '../forms/fieldRules';
 import { userNameRule } from './userNameRule';
 
-const texts = builtInTexts('base', 'en');
+const texts = pageTextsFor(localeHolderFor('en'), accountsTexts);
 const FORMAT = texts.text('usernameFormatValidationError');
 const PASSWORD = texts.text('passwordFormatValidationError');
 

@@ -1,4 +1,4 @@
-import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
+import type { AccountsTexts } from '../accountsTexts';
 import { requiredRule } from '../forms/fieldRules';
 
 /** 4 to 20 ASCII letters and digits; ".", "_" and "-" only inside, one at a time. */
@@ -10,7 +10,7 @@ export function isUserNameFormat(text: string): boolean {
 
 /** Required, then the format, then the server's "taken" text when the last check found the name taken. */
 export function userNameRule(
-  texts: BaseTexts,
+  texts: AccountsTexts,
   text: string,
   takenText: string | undefined,
 ): string | undefined {

@@ -4,7 +4,9 @@ import { CodingProvider } from '../../foundation/coding/CodingProvider';
 import { commonErrorText } from '../../foundation/errors/errorTexts';
 import { RecordType } from '../../foundation/errors/recordTypes';
 import { errorCodeOf } from '../../foundation/http/HttpError';
-import { builtInTexts } from '../../foundation/l10n/AppLocalizations';
+import { pageTextsFor } from '../../foundation/l10n/pageTexts';
+import { localeHolderFor } from '../../foundation/ui/testTexts';
+import { accountsTexts } from '../accountsTexts';
 import { DeviceInfoState } from '../../foundation/settings/DeviceInfoState';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { memoryCacheFiles } from '../../foundation/files/testing/memoryCacheFiles';
@@ -39,7 +41,7 @@ export async function formHarness(standIn: StandIn): Promise<FormHarness> {
     account,
     settings,
     device: new DeviceInfoState(() => Promise.resolve({ platform: 'web' })),
-    texts: () => builtInTexts('base', 'en'),
+    texts: () => pageTextsFor(localeHolderFor('en'), accountsTexts),
     showMessage: vi.fn((text: string) => void messages.push(text)),
     failureText: (error) => commonErrorText('en', errorCodeOf(error), RecordType.UserLoginData),
   };

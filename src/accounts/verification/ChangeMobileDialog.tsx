@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
-import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { useHolder } from '../../foundation/state/HolderScope';
 import { BusyButton } from '../../foundation/ui/BusyButton';
 import { useOverlayBack } from '../../navigation/router/useOverlayBack';
@@ -14,6 +13,8 @@ import { ChangeMobileModel, type ChangeMobileResult } from './ChangeMobileModel'
 import { CodeField } from './CodeField';
 import { MobileCountryRow } from './MobileCountryRow';
 import { useCountryList } from './useCountryList';
+import { usePageTexts } from '../../foundation/l10n/pageTexts';
+import { accountsTexts } from '../accountsTexts';
 
 export interface ChangeMobileDialogProps {
   /** The text of the opener's mobile field when the dialog opens. */
@@ -29,7 +30,7 @@ export interface ChangeMobileDialogProps {
 export function ChangeMobileDialog({ mobileText, onClose }: ChangeMobileDialogProps) {
   const services = useAccountFormServices();
   const profiles = useHolder(UserProfileState);
-  const texts = useHolder(AppLocaleHolder).texts('base');
+  const texts = usePageTexts(accountsTexts);
   const model = useFormModel(
     () => new ChangeMobileModel(services, mobileText, profiles.profile?.country, onClose),
   );

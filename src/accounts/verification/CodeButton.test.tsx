@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { builtInTexts } from '../../foundation/l10n/AppLocalizations';
+import { pageTextsFor } from '../../foundation/l10n/pageTexts';
+import { localeHolderFor } from '../../foundation/ui/testTexts';
+import { accountsTexts } from '../accountsTexts';
 import { CodeButton } from './CodeButton';
 
-const texts = builtInTexts('base', 'en');
+const texts = pageTextsFor(localeHolderFor('en'), accountsTexts);
 
 /** A form's code flags around the button: "Get code" starts the countdown, its end clears it. */
 function Harness({ onSend }: { onSend: () => void }) {

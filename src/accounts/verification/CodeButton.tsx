@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
-import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
+import type { AccountsTexts } from '../accountsTexts';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import { CodeCountdown } from './CodeCountdown';
 
 export interface CodeButtonProps {
-  texts: BaseTexts;
+  texts: AccountsTexts;
   /** A code request is running: a small spinner stands in the button's place. */
   sending: boolean;
   /** A code was sent: the button is disabled and shows the countdown. */

@@ -1,14 +1,14 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { KeyboardEvent } from 'react';
-import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
+import type { AccountsTexts } from '../accountsTexts';
 import { blurFields } from '../forms/blurFields';
 import { CodeButton } from './CodeButton';
 import type { CodeRequestState } from './CodeRequestState';
 import { CODE_MAX_LENGTH } from './verificationRules';
 
 export interface CodeFieldProps {
-  texts: BaseTexts;
+  texts: AccountsTexts;
   /** The form's code button state. */
   codeRequest: CodeRequestState;
   /** "Get code", after the keyboard has closed. */

@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
+import type { AccountsTexts } from '../accountsTexts';
 import { CountryChooser } from './CountryChooser';
 import type { MobileCodeForm } from './MobileCodeForm';
 import { MOBILE_MAX_LENGTH } from './verificationRules';
 
 export interface MobileCountryRowProps {
   form: MobileCodeForm;
-  texts: BaseTexts;
+  texts: AccountsTexts;
   /** Width parts of the chooser and of the mobile field. */
   parts: [chooser: number, mobile: number];
   onMobileBlur?: () => void;

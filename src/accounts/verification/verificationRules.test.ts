@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { builtInTexts } from '../../foundation/l10n/AppLocalizations';
+import { pageTextsFor } from '../../foundation/l10n/pageTexts';
+import { localeHolderFor } from '../../foundation/ui/testTexts';
+import { accountsTexts } from '../accountsTexts';
 import * as logging from '../../foundation/logging/logErrorCode';
 import { codeInput, digitsInput } from '../forms/typedInput';
 import {
@@ -9,7 +11,7 @@ import {
   verificationCodeRule,
 } from './verificationRules';
 
-const texts = builtInTexts('base', 'en');
+const texts = pageTextsFor(localeHolderFor('en'), accountsTexts);
 const FORMAT = 'Format is invalid.';
 
 afterEach(() => vi.restoreAllMocks());

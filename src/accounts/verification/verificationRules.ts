@@ -1,4 +1,4 @@
-import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
+import type { AccountsTexts } from '../accountsTexts';
 import { logErrorCode } from '../../foundation/logging/logErrorCode';
 import { requiredRule } from '../forms/fieldRules';
 
@@ -23,7 +23,7 @@ function compiledPattern(pattern: string | undefined): RegExp {
 
 /** The text must contain a match of the country's pattern; an empty text is left to the required rule. */
 export function mobilePatternError(
-  texts: BaseTexts,
+  texts: AccountsTexts,
   text: string,
   pattern: string | undefined,
 ): string | undefined {
@@ -32,7 +32,7 @@ export function mobilePatternError(
 }
 
 /** Required, and ASCII digits only: Persian and Arabic-Indic digits fail (the fields turn them into ASCII). */
-export function verificationCodeRule(texts: BaseTexts, text: string): string | undefined {
+export function verificationCodeRule(texts: AccountsTexts, text: string): string | undefined {
   return (
     requiredRule(texts, text) ?? (/^[0-9]*$/.test(text) ? undefined : texts.text('formatValidationError'))
   );

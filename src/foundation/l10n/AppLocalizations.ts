@@ -56,24 +56,8 @@ export function builtInTexts<P extends PackageName>(
 }
 
 /**
- * Keys that only this app has (names of its own controls, its own messages): no server table carries them, so
- * they always come from the built-in table of the language.
- */
-export const APP_OWN_KEYS: ReadonlySet<string> = new Set([
-  'openMenu',
-  'map',
-  'zoomIn',
-  'zoomOut',
-  'changeMobile',
-  'uploadingImage',
-  'productAddressNotAllowed',
-  'invitationCopied',
-  'sharingUnavailable',
-]);
-
-/**
- * A server table answers with its value for the key, and with "" for a key it lacks; the app's own keys come
- * from the built-in Persian table for Persian and the English one for any other language.
+ * A server table answers with its value for the key, and with "" for a key it lacks; a key only this app has
+ * (`own`) comes from the built-in Persian table for Persian and the English one for any other language.
  */
 export function serverTexts<P extends PackageName>(
   packageName: P,
@@ -81,7 +65,7 @@ export function serverTexts<P extends PackageName>(
   table: ReadonlyMap<string, string>,
 ): PackageTexts<P> {
   return new AppLocalizations<PackageKeys[P]>(packageName, 'server', languageCode, (key) =>
-    APP_OWN_KEYS.has(key)
+    BUILT_IN_TABLES[packageName][key]?.own === true
       ? builtInTexts(packageName, builtInLanguageOf(languageCode)).text(key)
       : (table.get(key) ?? ''),
   );

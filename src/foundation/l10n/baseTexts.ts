@@ -1,15 +1,8 @@
-import { accountsTexts } from './base/accountsTexts';
-import { addressTexts } from './base/addressTexts';
 import type { BuiltInTable } from './builtInTable';
 import { headerTexts } from './base/headerTexts';
-import { homeTexts } from './base/homeTexts';
-import { invitationTexts } from './base/invitationTexts';
-import { settingsTexts } from './base/settingsTexts';
-import { webAppTexts } from './base/webAppTexts';
-import { profileTexts } from './base/profileTexts';
 
-// Texts of the package "base": one line per key. A feature keeps its own keys in a file of its own under
-// ./base/, spread in here (keep the keys unique: a later spread would win).
+// Texts of the package "base" that the first screen, the shared components and the error texts need: one line
+// per key. A page's own texts live in a table beside the page (`pageTextTable`), which loads with the page.
 const coreTexts = {
   // Shared components
   title: { fa: 'عنوان', en: 'Title' },
@@ -27,12 +20,15 @@ const coreTexts = {
   camera: { fa: 'دوربین', en: 'Camera' },
   gallery: { fa: 'گالری', en: 'Gallery' },
   noDataToShow: { fa: 'اطلاعاتی برای نمایش وجود ندارد', en: 'No data to show' },
+  save: { fa: 'ذخیره', en: 'Save' },
 
   // Start page
   retry: { fa: 'تلاش مجدد', en: 'Retry' },
   update: { fa: 'بروزرسانی', en: 'Update' },
   downloadInstallationFile: { fa: 'دانلود فایل نصب', en: 'Download installation file' },
   continue_: { fa: 'ادامه', en: 'Continue' },
+  // Also in the drawers' footer.
+  beta: { fa: 'بتا', en: 'beta' },
 
   // Error messages: common codes
   errorMessage_NoResult: { fa: 'عملیات ناموفق', en: 'Unsuccessful operation.' },
@@ -155,28 +151,11 @@ const coreTexts = {
 } as const satisfies BuiltInTable;
 
 /** The tables spread into the package, apart, so that a key kept in two of them can be found. */
-export const baseTextParts: readonly BuiltInTable[] = [
-  coreTexts,
-  headerTexts,
-  accountsTexts,
-  homeTexts,
-  settingsTexts,
-  webAppTexts,
-  invitationTexts,
-  profileTexts,
-  addressTexts,
-];
+export const baseTextParts: readonly BuiltInTable[] = [coreTexts, headerTexts];
 
 export const baseTexts = {
   ...coreTexts,
   ...headerTexts,
-  ...accountsTexts,
-  ...homeTexts,
-  ...settingsTexts,
-  ...webAppTexts,
-  ...invitationTexts,
-  ...profileTexts,
-  ...addressTexts,
 } as const satisfies BuiltInTable;
 
 export type BaseTextKey = keyof typeof baseTexts;

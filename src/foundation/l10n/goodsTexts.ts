@@ -1,8 +1,7 @@
 import type { BuiltInTable } from './builtInTable';
-import { goodsDrawerTexts } from './module/drawerTexts';
 
-// Texts of the package "goods" (the ordering module): one line per key. A screen's keys live in a file of
-// their own under ./module/, spread in here.
+// Texts of the package "goods" (the ordering module) that its shared parts and the error texts need: one line
+// per key. A page's own texts live in a table beside the page (`pageTextTable`), which loads with the page.
 const coreGoodsTexts = {
   supplierErrorMessage_NotDefinedSupplier: {
     fa: 'لطفا ابتدا اطلاعات تامینکننده را تکمیل نمایید.',
@@ -12,7 +11,6 @@ const coreGoodsTexts = {
 
 export const goodsTexts = {
   ...coreGoodsTexts,
-  ...goodsDrawerTexts,
 } as const satisfies BuiltInTable;
 
 export type GoodsTextKey = keyof typeof goodsTexts;

@@ -1,55 +1,65 @@
 import { useHolder } from '../state/HolderScope';
 import { AppLocaleHolder, appLocaleHolder } from './AppLocaleHolder';
-import { AppLocalizations, type PackageName } from './AppLocalizations';
-import { builtInLanguageOf, type BuiltInText } from './builtInTable';
+import { builtInLanguageOf } from './builtInTable';
+import { languageOf } from './locale';
+import type { PageTextKey, PageTextRef, PageTextTable, TextsOf } from './pageTextTable';
+import type { TranslationEntry } from './records';
 
-/**
- * A page text in both languages. `own` marks a key that only this app has (a name it gives its own control), which
- * no server table carries: it always comes from the page's table, in English for a third language.
- */
-export interface PageText extends BuiltInText {
-  readonly own?: true;
-}
+// The server's entries of one package and language, by key; made once per loaded list.
+const serverTables = new WeakMap<readonly TranslationEntry[], ReadonlyMap<string, string>>();
 
-/** A page's own built-in texts: its keys, each with both languages. */
-export type PageTable<K extends string> = Readonly<Record<K, PageText>>;
-
-/**
- * The texts of one page, from the page's own table, which travels in the page's chunk instead of the first
- * bundle. The key's package decides the rest as for the app's other texts: while the package shows built-in
- * texts the page's table answers; while it shows a server table, that table answers by the key.
- *
- *   // orderTexts.ts:  export const orderTexts = { orderFrom: { fa: 'سفارش از', en: 'Order from' } } as const;
- *   // OrderPage.tsx:  const texts = usePageTexts(orderTexts, 'goods'); texts.text('orderFrom')
- */
-export function pageTextsFrom<K extends string>(
+function serverTableOf(
   holder: AppLocaleHolder,
-  table: PageTable<K>,
-  packageName: PackageName,
-): AppLocalizations<K> {
-  const packageTexts = holder.texts(packageName) as AppLocalizations<string>;
-  const { source, languageCode } = packageTexts;
-  if (source === 'server') {
-    const own = builtInLanguageOf(languageCode);
-    return new AppLocalizations<K>(packageName, source, languageCode, (key) =>
-      table[key].own ? table[key][own] : packageTexts.text(key),
-    );
+  table: PageTextTable,
+): ReadonlyMap<string, string> | undefined {
+  const language = languageOf(holder.currentLocale);
+  if (!holder.translationsLoaded) return undefined;
+  const packages = holder.translations.get(language);
+  if (packages === undefined) return undefined;
+  const entries = packages.get(table.packageName) ?? [];
+  let byKey = serverTables.get(entries);
+  if (byKey === undefined) {
+    // A later entry of the same key wins, as in the package texts.
+    byKey = new Map(entries.map((entry) => [entry.key, entry.value]));
+    serverTables.set(entries, byKey);
   }
-  return new AppLocalizations<K>(packageName, source, languageCode, (key) => table[key][source]);
+  return byKey;
 }
 
-/** The page's texts for a screen, which re-renders when the language changes. */
-export function usePageTexts<K extends string>(
-  table: PageTable<K>,
-  packageName: PackageName = 'base',
-): AppLocalizations<K> {
-  return pageTextsFrom(useHolder(AppLocaleHolder), table, packageName);
+/**
+ * A text of a page table as the package texts give theirs: the server table's value while the server tables
+ * are in use for the current language ("" for a key that table lacks), else the built-in Persian text for
+ * Persian and the English one for any other language. A key only this app has (`own`) is always the built-in
+ * one; a key of the package itself is the package texts'.
+ */
+export function pageTextOf<P extends PageTextTable>(
+  holder: AppLocaleHolder,
+  table: P,
+  key: PageTextKey<P>,
+): string {
+  const entry = table.table[key];
+  if (entry === undefined) return holder.texts(table.packageName).text(key as never);
+  const server = serverTableOf(holder, table);
+  if (server === undefined || entry.own === true)
+    return entry[builtInLanguageOf(languageOf(holder.currentLocale))];
+  return server.get(key) ?? '';
 }
 
-/** The page's texts in the current language, for code outside React (the message bar, a share text). */
-export function pageTextsOf<K extends string>(
-  table: PageTable<K>,
-  packageName: PackageName = 'base',
-): AppLocalizations<K> {
-  return pageTextsFrom(appLocaleHolder(), table, packageName);
+export function pageTextOfRef(holder: AppLocaleHolder, ref: PageTextRef): string {
+  return pageTextOf(holder, ref.table, ref.key);
+}
+
+/** A page table's texts as the given holder gives them. */
+export function pageTextsFor<P extends PageTextTable>(holder: AppLocaleHolder, table: P): TextsOf<P> {
+  return { table, text: (key) => pageTextOf(holder, table, key) };
+}
+
+/** A page table's texts; the screen re-renders when the language changes. */
+export function usePageTexts<P extends PageTextTable>(table: P): TextsOf<P> {
+  return pageTextsFor(useHolder(AppLocaleHolder), table);
+}
+
+/** A page table's texts in the current language, for code outside React (a page's model). */
+export function pageTextsOf<P extends PageTextTable>(table: P): TextsOf<P> {
+  return pageTextsFor(appLocaleHolder(), table);
 }

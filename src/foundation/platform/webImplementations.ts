@@ -1,6 +1,6 @@
 // The plugins load their browser implementations lazily; importing them here puts them in the first bundle,
 // so the app keeps its preferences, tokens and connectivity when the page has gone offline since it loaded.
-import '@capacitor/app/dist/esm/web';
+// (The app plugin is asked on Android only: its browser side is never loaded.)
 import '@capacitor/device/dist/esm/web';
 import '@capacitor/network/dist/esm/web';
 import '@capacitor/preferences/dist/esm/web';

@@ -1,7 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferredModule } from './deferredModule';
+import { firstPageDrawn, resetFirstScreenForTests } from './firstScreen';
 
+beforeEach(() => {
+  resetFirstScreenForTests();
+  firstPageDrawn();
+});
 afterEach(cleanup);
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -46,6 +51,18 @@ describe('deferredModule', () => {
     await settle();
     expect(screen.getByText('loaded')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the first screen to be painted', async () => {
+    resetFirstScreenForTests();
+    const load = vi.fn(() => Promise.resolve({ text: 'loaded' }));
+    const Shown = viewOf(deferredModule(load));
+    render(<Shown />);
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    firstPageDrawn();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('loaded')).toBeTruthy();
   });
 
   it('a component gone before the load started starts none', async () => {

@@ -14,7 +14,6 @@ import { currentErrorTexts, errorTextFor } from '../../foundation/errors/errorTe
 import { RecordType } from '../../foundation/errors/recordTypes';
 import { errorCodeOf } from '../../foundation/http/HttpError';
 import { usePageTexts } from '../../foundation/l10n/pageTexts';
-import { useTexts } from '../../foundation/l10n/useTexts';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
 import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
@@ -53,8 +52,7 @@ const loadFilterSheet = () => import('./SupplierFilterSheet');
  * the filter sheet's member groupings; a supplier's card opens its order page.
  */
 export default function GoodsHomePage() {
-  const texts = usePageTexts(goodsHomeTexts, 'goods');
-  const baseTexts = useTexts();
+  const texts = usePageTexts(goodsHomeTexts);
   const settings = useHolder(PlatformSettingsProvider);
   const account = useHolderInstance(UserAccountState);
   const suppliers = useHolderInstance(SupplierProvider);
@@ -136,7 +134,7 @@ export default function GoodsHomePage() {
           <IconButton
             color="inherit"
             edge="start"
-            aria-label={baseTexts.text('openMenu')}
+            aria-label={texts.text('openMenu')}
             onClick={() => setDrawer({ shown: true, open: true })}
           >
             <Menu />

@@ -1,8 +1,9 @@
 import ListAlt from '@mui/icons-material/ListAlt';
 import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
-import { useGoodsTexts } from '../../foundation/l10n/useTexts';
+import { usePageTexts } from '../../foundation/l10n/pageTexts';
 import { DeferredTooltip } from '../../foundation/ui/DeferredTooltip';
+import { goodsHomeTexts } from './goodsHomeTexts';
 
 export interface MyOrdersButtonProps {
   /** Undefined while the count is being asked for. */
@@ -13,7 +14,7 @@ export interface MyOrdersButtonProps {
 
 /** The customer's orders, with the number of those waiting for payment on the icon. */
 export function MyOrdersButton({ unpaidCount, color, onOpen }: MyOrdersButtonProps) {
-  const texts = useGoodsTexts();
+  const texts = usePageTexts(goodsHomeTexts);
   const label = texts.text('myOrders');
   const icon = (
     <Badge

@@ -5,7 +5,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useId, useState } from 'react';
 import type { RegionNode } from '../../foundation/coding/lookupRecords';
-import type { AppLocalizations } from '../../foundation/l10n/AppLocalizations';
+import type { TextsOf } from '../../foundation/l10n/pageTextTable';
 import { MultiChoiceTreeChooser, TreeChooser } from '../../foundation/ui/chooser/TreeChooser';
 import type { FilterChoice } from './supplierFilter';
 import type { goodsHomeTexts } from './goodsHomeTexts';
@@ -22,7 +22,7 @@ const nodeGetters = {
 const TAB = { textTransform: 'none' } as const;
 
 export interface SupplierFilterSheetProps {
-  texts: AppLocalizations<keyof typeof goodsHomeTexts>;
+  texts: TextsOf<typeof goodsHomeTexts>;
   goodsTree: Promise<RegionNode | undefined>;
   memberTree: Promise<RegionNode | undefined>;
   /** The picks the sheet opens with. */

@@ -28,8 +28,8 @@ import { useInvoiceOrder } from './useInvoiceOrder';
 export default function InvoicePage() {
   const orders = useHolder(OrderProvider);
   const settings = useHolderInstance(PlatformSettingsProvider);
-  const texts = usePageTexts(invoiceTexts, 'goods');
-  const baseTexts = usePageTexts(invoiceBaseTexts, 'base');
+  const texts = usePageTexts(invoiceTexts);
+  const baseTexts = usePageTexts(invoiceBaseTexts);
   const route = useRouteRecord();
   const shown = useInvoiceOrder(orders, route.queryParameters?.id);
   const captureRef = useRef<HTMLDivElement>(null);

@@ -8,7 +8,7 @@ import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import type { ReactNode, Ref } from 'react';
 import { formatDecimal, formatPrice } from '../../foundation/format/numberFormat';
-import type { AppLocalizations } from '../../foundation/l10n/AppLocalizations';
+import type { TextsOf } from '../../foundation/l10n/pageTextTable';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import type { FoodOrder } from '../orders/records';
@@ -17,8 +17,8 @@ import { paymentControlOf } from './paymentControl';
 
 export interface InvoiceViewProps {
   order: FoodOrder;
-  texts: AppLocalizations<keyof typeof invoiceTexts>;
-  baseTexts: AppLocalizations<keyof typeof invoiceBaseTexts>;
+  texts: TextsOf<typeof invoiceTexts>;
+  baseTexts: TextsOf<typeof invoiceBaseTexts>;
   /** The main app's currency sign, for the lines' price heading. */
   currencySymbol: string;
   paying: boolean;

@@ -1,6 +1,6 @@
-import type { PageTable } from '../../foundation/l10n/pageTexts';
+import { pageTextTable } from '../../foundation/l10n/pageTextTable';
 
-export const invoiceTexts = {
+export const invoiceTexts = pageTextTable('goods', {
   factor: { fa: 'فاکتور', en: 'Factor' },
   trackingCode: { fa: 'کد سفارش', en: 'Tracking Code' },
   orderDateTime: { fa: 'زمان سفارش', en: 'Order time' },
@@ -24,9 +24,9 @@ export const invoiceTexts = {
   },
   deliveryAddress: { fa: 'آدرس تحویل', en: 'Delivery Address' },
   shareInvoice: { fa: 'اشتراک‌گذاری فاکتور', en: 'Share the invoice', own: true },
-} as const satisfies PageTable<string>;
+});
 
 /** Texts of the package "base" on the invoice. */
-export const invoiceBaseTexts = {
+export const invoiceBaseTexts = pageTextTable('base', {
   description: { fa: 'توضیحات', en: 'Description' },
-} as const satisfies PageTable<string>;
+});

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { formatPrice } from '../../foundation/format/numberFormat';
-import type { AppLocalizations } from '../../foundation/l10n/AppLocalizations';
+import type { TextsOf } from '../../foundation/l10n/pageTextTable';
 import { SwipeToDismiss } from '../../foundation/ui/swipe/SwipeToDismiss';
 import type { MenuItem } from '../catalog/menuItemRecords';
 import type { MenuItemProvider } from '../catalog/MenuItemProvider';
@@ -18,8 +18,8 @@ const STRIP = '#FFD740';
 export interface MenuItemCardProps {
   item: MenuItem;
   menuItems: MenuItemProvider;
-  texts: AppLocalizations<keyof typeof menuTexts>;
-  baseTexts: AppLocalizations<keyof typeof menuBaseTexts>;
+  texts: TextsOf<typeof menuTexts>;
+  baseTexts: TextsOf<typeof menuBaseTexts>;
   onOpen: () => void;
   /** The card has been swiped away; a rejected answer brings it back. */
   onDelete: () => Promise<void>;

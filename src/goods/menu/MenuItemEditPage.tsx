@@ -24,7 +24,7 @@ import { menuItemFormTexts } from './menuTexts';
 
 /** The page of the route "foodMenuItem_management_screen": a new item of the own menu, or the one tapped. */
 export default function MenuItemEditPage() {
-  const texts = usePageTexts(menuItemFormTexts, 'goods');
+  const texts = usePageTexts(menuItemFormTexts);
   const baseTexts = useTexts();
   // Followed, so that the picture's download progress shows.
   const menuItems = useHolder(MenuItemProvider);

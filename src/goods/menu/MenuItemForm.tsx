@@ -8,7 +8,7 @@ import { nextOnEnter } from '../../accounts/forms/nextOnEnter';
 import type { RegionNode } from '../../foundation/coding/lookupRecords';
 import { DecimalTextField } from '../../foundation/format/DecimalTextField';
 import { requiredValidator } from '../../foundation/format/requiredValidator';
-import type { AppLocalizations } from '../../foundation/l10n/AppLocalizations';
+import type { TextsOf } from '../../foundation/l10n/pageTextTable';
 import { BusyButton } from '../../foundation/ui/BusyButton';
 import { ChooserField } from '../../foundation/ui/chooser/ChooserField';
 import type { FormHandle } from '../../foundation/ui/form/FormHandle';
@@ -23,7 +23,7 @@ import type { menuItemFormTexts } from './menuTexts';
 export interface MenuItemFormProps {
   model: MenuItemFormModel;
   form: FormHandle;
-  texts: AppLocalizations<keyof typeof menuItemFormTexts>;
+  texts: TextsOf<typeof menuItemFormTexts>;
   requiredText: string;
   currencySymbol: string | undefined;
 }

@@ -19,8 +19,8 @@ import { deleteMenuItemOnSwipe, loadOwnMenuList, warnNoOwnSupplier } from './own
 
 /** The page of the route "foodMenuItem_list_screen": the own supplier's menu, to add to, edit and clear out. */
 export default function MenuManagementPage() {
-  const texts = usePageTexts(menuTexts, 'goods');
-  const baseTexts = usePageTexts(menuBaseTexts, 'base');
+  const texts = usePageTexts(menuTexts);
+  const baseTexts = usePageTexts(menuBaseTexts);
   const menuItems = useHolder(MenuItemProvider);
   const suppliers = useHolderInstance(SupplierProvider);
   const account = useHolderInstance(UserAccountState);

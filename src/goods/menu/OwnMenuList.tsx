@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { AppLocalizations } from '../../foundation/l10n/AppLocalizations';
+import type { TextsOf } from '../../foundation/l10n/pageTextTable';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import type { MenuItem } from '../catalog/menuItemRecords';
@@ -13,8 +13,8 @@ export interface OwnMenuListProps {
   /** The own menu's load is still running. */
   loading: boolean;
   menuItems: MenuItemProvider;
-  texts: AppLocalizations<keyof typeof menuTexts>;
-  baseTexts: AppLocalizations<keyof typeof menuBaseTexts>;
+  texts: TextsOf<typeof menuTexts>;
+  baseTexts: TextsOf<typeof menuBaseTexts>;
   onOpen: (item: MenuItem) => void;
   onDelete: (item: MenuItem) => Promise<void>;
 }

@@ -42,7 +42,7 @@ afterEach(() => {
 
 function Form({ model, form }: { model: MenuItemFormModel; form: FormHandle }) {
   useNotifier(model);
-  const texts = usePageTexts(menuItemFormTexts, 'goods');
+  const texts = usePageTexts(menuItemFormTexts);
   return (
     <MenuItemForm model={model} form={form} texts={texts} requiredText="Required" currencySymbol="ریال" />
   );

@@ -1,7 +1,7 @@
-import type { PageTable } from '../../foundation/l10n/pageTexts';
+import { pageTextTable } from '../../foundation/l10n/pageTextTable';
 
 /** The own menu's texts of the package goods. */
-export const menuTexts = {
+export const menuTexts = pageTextTable('goods', {
   menu: { fa: 'مدیریت محصولات', en: 'Menu' },
   addToMenu: { fa: 'افزودن محصول', en: 'Add Product' },
   noGoodsHasBeenRegisteredYet: {
@@ -12,16 +12,16 @@ export const menuTexts = {
   noTitle: { fa: 'بدون عنوان', en: 'No Title' },
   description: { fa: 'توضیحات', en: 'Description' },
   price: { fa: 'قیمت', en: 'Price' },
-} as const satisfies PageTable<string>;
+});
 
 /** The own menu's texts of the package base. */
-export const menuBaseTexts = {
+export const menuBaseTexts = pageTextTable('base', {
   code: { fa: 'کد', en: 'Code' },
   discount: { fa: 'تخفیف', en: 'Discount' },
-} as const satisfies PageTable<string>;
+});
 
 /** The menu item form's texts of the package goods. */
-export const menuItemFormTexts = {
+export const menuItemFormTexts = pageTextTable('goods', {
   addOrEdit: { fa: 'افزودن یا ویرایش', en: 'Add Or Edit' },
   title: { fa: 'عنوان', en: 'Title' },
   price: { fa: 'قیمت', en: 'Price' },
@@ -32,4 +32,4 @@ export const menuItemFormTexts = {
   rowInMenu: { fa: 'ردیف در فهرست', en: 'row In List' },
   inActive: { fa: 'غیرفعال', en: 'in Active' },
   save: { fa: 'ذخیره', en: 'Save' },
-} as const satisfies PageTable<string>;
+});

@@ -33,7 +33,7 @@ export function CommentList() {
   const suppliers = useHolderInstance(SupplierProvider);
   const account = useHolderInstance(UserAccountState);
   const settings = useHolderInstance(PlatformSettingsProvider);
-  const texts = usePageTexts(commentTexts, 'goods');
+  const texts = usePageTexts(commentTexts);
   const [average, setAverage] = useState<Average>({ kind: 'notAsked' });
 
   const [load] = useState(() =>

@@ -25,7 +25,7 @@ const STAR = { fontSize: 40, color: 'orange' } as const;
 
 /** The rating of the current order: half stars from 0.5 to 5 and a comment, each given once. */
 export default function RatingPage() {
-  const texts = usePageTexts(ratingTexts, 'goods');
+  const texts = usePageTexts(ratingTexts);
   const orders = useHolderInstance(OrderProvider);
   const delegate = usePageStackDelegate();
   const [model] = useState(() => new RatingModel(orders));

@@ -12,7 +12,7 @@ import { commentTexts } from './opinionTexts';
 
 /** The comments on the selected supplier's orders, under its average score. */
 export default function UserCommentsPage() {
-  const texts = usePageTexts(commentTexts, 'goods');
+  const texts = usePageTexts(commentTexts);
   const orders = useHolderInstance(OrderProvider);
 
   // Left by its own back arrow, the next supplier's page starts from an empty list.

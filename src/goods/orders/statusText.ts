@@ -1,12 +1,12 @@
 import type { CodingItem } from '../../foundation/format/CodingItem';
-import type { PageTable } from '../../foundation/l10n/pageTexts';
+import { pageTextTable } from '../../foundation/l10n/pageTextTable';
 import type { FoodOrder } from './records';
 import { FoodStatusCode } from './orderStatus';
 
 /** The note after an unpaid order's status, on the cards and the timeline (package base). */
-export const statusBaseTexts = {
+export const statusBaseTexts = pageTextTable('base', {
   waitingForPayment: { fa: 'در انتظار پرداخت', en: 'Waiting for payment' },
-} as const satisfies PageTable<string>;
+});
 
 /** The code of the order's status; 0 when it has none. */
 export const statusCodeOf = (order: FoodOrder): number => order.foodStatus.autoCode ?? 0;

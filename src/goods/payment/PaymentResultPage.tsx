@@ -33,7 +33,7 @@ export default function PaymentResultPage() {
   const delegate = usePageStackDelegate();
   // The texts follow the language; the error texts are the current language's.
   useHolder(AppLocaleHolder);
-  const texts = usePageTexts(paymentTexts, 'goods');
+  const texts = usePageTexts(paymentTexts);
   const account = useHolderInstance(UserAccountState);
   const transactions = useHolderInstance(BankTransactionProvider);
   const orders = useHolderInstance(OrderProvider);

@@ -1,6 +1,6 @@
-import type { PageTable } from '../../foundation/l10n/pageTexts';
+import { pageTextTable } from '../../foundation/l10n/pageTextTable';
 
-export const paymentTexts = {
+export const paymentTexts = pageTextTable('goods', {
   continue_: { fa: 'ادامه', en: 'Continue' },
   paymentResult: { fa: 'نتیجه پرداخت', en: 'Payment result', own: true },
   logInToPay: {
@@ -10,4 +10,4 @@ export const paymentTexts = {
   },
   logIn: { fa: 'ورود', en: 'Log in', own: true },
   retry: { fa: 'تلاش مجدد', en: 'Retry', own: true },
-} as const satisfies PageTable<string>;
+});

@@ -30,7 +30,7 @@ function filterOf(data: unknown): SearchFilter {
 
 /** The page of "search_food_result": the search box and the results of the route's filter, paged. */
 export default function MenuItemSearchPage() {
-  const texts = usePageTexts(searchTexts, 'goods');
+  const texts = usePageTexts(searchTexts);
   const route = useRouteRecord();
   const settings = useHolderInstance(PlatformSettingsProvider);
   const menuItems = useHolderInstance(MenuItemProvider);

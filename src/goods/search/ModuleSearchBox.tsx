@@ -16,7 +16,7 @@ export interface ModuleSearchBoxProps extends SearchStart {
 
 /** The ordering module's search of menu items across all suppliers. */
 export function ModuleSearchBox({ initialText, trailing, showResults }: ModuleSearchBoxProps) {
-  const texts = usePageTexts(searchTexts, 'goods');
+  const texts = usePageTexts(searchTexts);
   const menuItems = useHolderInstance(MenuItemProvider);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { formatPrice } from '../../foundation/format/numberFormat';
-import type { AppLocalizations } from '../../foundation/l10n/AppLocalizations';
+import type { TextsOf } from '../../foundation/l10n/pageTextTable';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
 import { useHolderPicture } from '../../foundation/ui/images/useHolderPicture';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
@@ -15,7 +15,7 @@ import type { searchTexts } from './searchTexts';
 
 export interface SearchResultCardProps {
   item: MenuItem;
-  texts: AppLocalizations<keyof typeof searchTexts>;
+  texts: TextsOf<typeof searchTexts>;
   onOpen: (item: MenuItem) => void;
 }
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { RefCallback } from 'react';
-import type { AppLocalizations } from '../../foundation/l10n/AppLocalizations';
+import type { TextsOf } from '../../foundation/l10n/pageTextTable';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
 import { useNotifierValue } from '../../foundation/state/useNotifierValue';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
@@ -12,7 +12,7 @@ import { SearchResultCard } from './SearchResultCard';
 import type { searchTexts } from './searchTexts';
 
 export interface SearchResultListProps {
-  texts: AppLocalizations<keyof typeof searchTexts>;
+  texts: TextsOf<typeof searchTexts>;
   busy: boolean;
   scrollRef: RefCallback<HTMLElement>;
   onOpen: (item: MenuItem) => void;

@@ -1,6 +1,6 @@
-import type { PageTable } from '../../foundation/l10n/pageTexts';
+import { pageTextTable } from '../../foundation/l10n/pageTextTable';
 
-export const searchTexts = {
+export const searchTexts = pageTextTable('goods', {
   searchSupplierOrMenuItem: { fa: 'جستجو (محصولات و تامین کنندگان)', en: 'Search (Products and Suppliers)' },
   search: { fa: 'جستجو', en: 'Search' },
   noItemsFound: { fa: 'موردی یافت نشد', en: 'No Items Found' },
@@ -8,4 +8,4 @@ export const searchTexts = {
   noTitle: { fa: 'بدون عنوان', en: 'No Title' },
   supplier: { fa: 'تامینکننده', en: 'Supplier' },
   price: { fa: 'قیمت', en: 'Price' },
-} as const satisfies PageTable<string>;
+});

@@ -7,19 +7,19 @@ import { blurFields } from '../../accounts/forms/blurFields';
 import { FormColumn } from '../../accounts/forms/FormColumn';
 import { ProfileTextField } from '../../accounts/profile/ProfileTextField';
 import { requiredValidator } from '../../foundation/format/requiredValidator';
-import type { AppLocalizations } from '../../foundation/l10n/AppLocalizations';
+import type { TextsOf } from '../../foundation/l10n/pageTextTable';
 import { BusyButton } from '../../foundation/ui/BusyButton';
 import type { FormHandle } from '../../foundation/ui/form/FormHandle';
 import { FormScope } from '../../foundation/ui/form/FormScope';
 import type { PlaceLevel } from './SupplierPlaces';
 import type { SupplierInfoModel, SupplierTextField } from './SupplierInfoModel';
-import type { SupplierInfoTextKey } from './supplierInfoTexts';
+import type { supplierInfoTexts } from './supplierInfoTexts';
 import { SupplierLogoField } from './SupplierLogoField';
 
 export interface SupplierInfoFormProps {
   model: SupplierInfoModel;
   form: FormHandle;
-  texts: AppLocalizations<SupplierInfoTextKey>;
+  texts: TextsOf<typeof supplierInfoTexts>;
   /** Texts of other tables: the user-name label, "Required", "Product Management". */
   userNameLabel: string;
   requiredText: string;

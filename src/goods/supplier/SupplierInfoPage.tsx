@@ -8,7 +8,7 @@ import { commonErrorText, currentErrorTexts, errorTextFor } from '../../foundati
 import { showSnackMessage } from '../../foundation/errors/messageBar';
 import { requestPermissionWithFallback } from '../../foundation/files/permissions';
 import { usePageTexts } from '../../foundation/l10n/pageTexts';
-import { useGoodsTexts, useTexts } from '../../foundation/l10n/useTexts';
+import { useTexts } from '../../foundation/l10n/useTexts';
 import { DeviceInfoState } from '../../foundation/settings/DeviceInfoState';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
@@ -21,12 +21,12 @@ import { useRouteNavigation } from '../../navigation/useRouteNavigation';
 import { SupplierProvider } from '../catalog/SupplierProvider';
 import { SupplierInfoForm } from './SupplierInfoForm';
 import { SupplierInfoModel } from './SupplierInfoModel';
-import { supplierInfoTexts } from './supplierInfoTexts';
+import { supplierInfoBaseTexts, supplierInfoTexts } from './supplierInfoTexts';
 
 /** The page of the route "supplierInfo_form_screen": the supplier user's own supplier, its places and logo. */
 export default function SupplierInfoPage() {
-  const texts = usePageTexts(supplierInfoTexts, 'goods');
-  const goodsTexts = useGoodsTexts();
+  const texts = usePageTexts(supplierInfoTexts);
+  const supplierBaseTexts = usePageTexts(supplierInfoBaseTexts);
   const baseTexts = useTexts();
   const account = useHolder(UserAccountState);
   // Followed, so that the logo's download progress shows.
@@ -55,7 +55,7 @@ export default function SupplierInfoPage() {
 
   const { firstLoad } = model;
   return (
-    <AccountPageShell title={goodsTexts.text('supplierInfo')}>
+    <AccountPageShell title={texts.text('supplierInfo')}>
       {firstLoad.kind === 'waiting' ? (
         <LoadingSpinner type={SpinnerType.page} />
       ) : firstLoad.kind === 'failed' ? (
@@ -65,9 +65,9 @@ export default function SupplierInfoPage() {
           model={model}
           form={form}
           texts={texts}
-          userNameLabel={baseTexts.text('username')}
+          userNameLabel={supplierBaseTexts.text('username')}
           requiredText={baseTexts.text('requiredValidationError')}
-          menuManagementText={goodsTexts.text('menuManagement')}
+          menuManagementText={texts.text('menuManagement')}
           onSave={() => void model.submitSupplierForm(form).then((saved) => saved && void navigator.pop())}
           onOpenMenu={() =>
             void model

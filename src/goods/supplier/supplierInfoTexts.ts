@@ -1,6 +1,8 @@
-import type { PageTable } from '../../foundation/l10n/pageTexts';
+import { pageTextTable, type PageTableKey } from '../../foundation/l10n/pageTextTable';
 
-export const supplierInfoTexts = {
+export const supplierInfoTexts = pageTextTable('goods', {
+  supplierInfo: { fa: 'اطلاعات تامین\u200c\u200cکننده', en: 'Supplier Info' },
+  menuManagement: { fa: 'مدیریت محصولات', en: 'Product Management' },
   supplierName: { fa: 'نام تامینکننده', en: 'Supplier Name' },
   supplierAddress: { fa: 'آدرس تامینکننده', en: 'Supplier Address' },
   description: { fa: 'توضیحات', en: 'Description' },
@@ -10,6 +12,11 @@ export const supplierInfoTexts = {
   city: { fa: 'شهر', en: 'City' },
   district: { fa: 'منطقه', en: 'District' },
   save: { fa: 'ذخیره', en: 'Save' },
-} as const satisfies PageTable<string>;
+});
 
-export type SupplierInfoTextKey = keyof typeof supplierInfoTexts;
+export type SupplierInfoTextKey = PageTableKey<typeof supplierInfoTexts>;
+
+/** The form's texts of the package "base". */
+export const supplierInfoBaseTexts = pageTextTable('base', {
+  username: { fa: 'نام کاربری', en: 'User Name' },
+});

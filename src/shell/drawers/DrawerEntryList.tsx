@@ -1,14 +1,14 @@
 import { useTheme } from '@mui/material/styles';
 import { useHolder } from '../../foundation/state/HolderScope';
 import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
+import { pageTextOfRef } from '../../foundation/l10n/pageTexts';
 import { DRAWER_ICONS } from './drawerIcons';
 import type { DrawerAction, DrawerEntry, DrawerText } from './drawerEntries';
 import { DrawerTile, SignedInDrawerTile } from './DrawerTile';
 
 function useEntryText(): (text: DrawerText) => string {
   const locale = useHolder(AppLocaleHolder);
-  return (text) =>
-    text.package === 'base' ? locale.texts('base').text(text.key) : locale.texts('goods').text(text.key);
+  return (text) => pageTextOfRef(locale, text);
 }
 
 /** The entries of a drawer, each running its action when tapped. */

@@ -5,7 +5,6 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useTexts } from '../../foundation/l10n/useTexts';
 import { useToolkitTexts } from '../../foundation/l10n/toolkitTexts';
 import { runningAppVersion } from '../../foundation/platform/appInfo';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
@@ -16,6 +15,8 @@ import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import { useOverlayBack } from '../../navigation/router/useOverlayBack';
 import { localizedVersionText } from './drawerEntries';
+import { usePageTexts } from '../../foundation/l10n/pageTexts';
+import { drawerTexts } from './drawerTexts';
 
 const NO_PADDING = { inline: 0, block: 0 };
 
@@ -66,7 +67,7 @@ function DrawerLogo({ size }: { size: number }) {
 }
 
 function VersionLine({ color }: { color: string }) {
-  const texts = useTexts();
+  const texts = usePageTexts(drawerTexts);
   const version = useSettled(runningAppVersion);
   if (!version.settled) return <LoadingSpinner type={SpinnerType.button} padding={NO_PADDING} />;
   const text = typeof version.value === 'string' ? version.value : '';

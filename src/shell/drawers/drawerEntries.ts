@@ -1,6 +1,10 @@
-import type { BaseTextKey } from '../../foundation/l10n/baseTexts';
-import type { GoodsTextKey } from '../../foundation/l10n/goodsTexts';
 import { RouteName } from '../../navigation/routeNames';
+import { accountsTexts } from '../../accounts/accountsTexts';
+import { invitationTexts } from '../../accounts/invitation/invitationTexts';
+import { pageText, type PageTableKey, type PageTextRef } from '../../foundation/l10n/pageTextTable';
+import { settingsTexts } from '../settings/settingsTexts';
+import { drawerTexts } from './drawerTexts';
+import { goodsDrawerTexts } from './goodsDrawerTexts';
 
 /** The glyph of an entry; the views draw each one with an icon of the app's icon set. */
 export type DrawerIcon =
@@ -30,7 +34,8 @@ export type DrawerAction =
   | { kind: 'signOutFromMenu' }
   | { kind: 'signOutAndReturnToMainApp' };
 
-export type DrawerText = { package: 'base'; key: BaseTextKey } | { package: 'goods'; key: GoodsTextKey };
+/** An entry's text: a key of the drawers' table, or the title of the page it opens from that page's table. */
+export type DrawerText = PageTextRef;
 
 export interface DrawerEntry {
   /** A signed-in entry shows for signed-in users only. */
@@ -42,8 +47,11 @@ export interface DrawerEntry {
   mirrored?: boolean;
 }
 
-const base = (key: BaseTextKey): DrawerText => ({ package: 'base', key });
-const goods = (key: GoodsTextKey): DrawerText => ({ package: 'goods', key });
+const base = (key: PageTableKey<typeof drawerTexts>): DrawerText => pageText(drawerTexts, key);
+const goods = (key: PageTableKey<typeof goodsDrawerTexts>): DrawerText => pageText(goodsDrawerTexts, key);
+const profileInfo = pageText(accountsTexts, 'profileInfo');
+const introduceToFriends = pageText(invitationTexts, 'introduceToFriends');
+const setting = pageText(settingsTexts, 'setting');
 const open = (route: string): DrawerAction => ({ kind: 'open', route });
 
 function entry(signedInOnly: boolean, icon: DrawerIcon, text: DrawerText, action: DrawerAction): DrawerEntry {
@@ -58,14 +66,14 @@ const signedIn = (icon: DrawerIcon, text: DrawerText, action: DrawerAction) =>
 export function mainDrawerEntries(): DrawerEntry[] {
   return [
     tile('home', base('mainPage'), { kind: 'restartAtWelcome' }),
-    signedIn('profile', base('profileInfo'), open(RouteName.userProfile)),
+    signedIn('profile', profileInfo, open(RouteName.userProfile)),
     signedIn('bankTransaction', base('bankTransaction'), open(RouteName.bankTransactionList)),
     tile('faq', base('faq'), open(RouteName.faq)),
     signedIn('support', base('support'), open(RouteName.supportList)),
-    tile('invite', base('introduceToFriends'), open(RouteName.invitation)),
+    tile('invite', introduceToFriends, open(RouteName.invitation)),
     tile('contactUs', base('contactUs'), open(RouteName.contactUs)),
     tile('aboutUs', base('aboutUs'), open(RouteName.aboutUs)),
-    tile('settings', base('setting'), open(RouteName.settingScreen)),
+    tile('settings', setting, open(RouteName.settingScreen)),
     signedIn('signOut', base('signout'), { kind: 'signOutFromMenu' }),
   ];
 }
@@ -76,7 +84,7 @@ function guestModuleEntries(): DrawerEntry[] {
   return [
     moduleMainPage(),
     tile('faq', base('faq'), open(RouteName.faq)),
-    tile('invite', base('introduceToFriends'), open(RouteName.invitation)),
+    tile('invite', introduceToFriends, open(RouteName.invitation)),
     tile('contactUs', base('contactUs'), open(RouteName.contactUs)),
     tile('aboutUs', base('aboutUs'), open(RouteName.aboutUs)),
   ];
@@ -94,11 +102,11 @@ function supplierEntries(): DrawerEntry[] {
 function customerEntries(): DrawerEntry[] {
   return [
     tile('myOrders', goods('myOrders'), { kind: 'myOrders' }),
-    signedIn('profile', base('profileInfo'), open(RouteName.userProfile)),
+    signedIn('profile', profileInfo, open(RouteName.userProfile)),
     signedIn('bankTransaction', base('bankTransaction'), open(RouteName.bankTransactionList)),
     signedIn('faq', base('faq'), open(RouteName.faq)),
     signedIn('support', base('support'), open(RouteName.supportList)),
-    signedIn('invite', base('introduceToFriends'), open(RouteName.invitation)),
+    signedIn('invite', introduceToFriends, open(RouteName.invitation)),
     tile('contactUs', base('contactUs'), open(RouteName.contactUs)),
     tile('aboutUs', base('aboutUs'), open(RouteName.aboutUs)),
     signedIn('signOut', base('signout'), { kind: 'signOutAndReturnToMainApp' }),

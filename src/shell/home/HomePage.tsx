@@ -2,18 +2,28 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import { MenuGlyph } from './MenuGlyph';
 import Toolbar from '@mui/material/Toolbar';
-import { lazy, Suspense, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { UserAccountState } from '../../accounts/UserAccountState';
 import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
-import { useTexts } from '../../foundation/l10n/useTexts';
 import { Capacitor } from '@capacitor/core';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
+import { afterFirstScreen } from '../../foundation/ui/firstScreen';
 import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
 import { AppHeader } from '../../accounts/header/AppHeader';
 import { usePageNavigator, usePageStackDelegate, usePopGuard } from '../../navigation/router/routerContext';
 import { homePopGuard } from './homePopGuard';
-import { loadProductList, PlatformProductsGrid } from './PlatformProductsGrid';
+import { PlatformProductsGrid } from './PlatformProductsGrid';
+import { usePageTexts } from '../../foundation/l10n/pageTexts';
+import { homeTexts } from './homeTexts';
 
 const loadDrawer = () => import('../drawers/MainDrawer');
 // What a tile's tap does loads after the first screen (home preloads it once it is up).
@@ -25,7 +35,7 @@ const MainDrawer = lazy(loadDrawer);
 /** The page of the route "home": the platform's name, the main drawer and the platform's products. */
 export default function HomePage() {
   const settings = useHolderInstance(PlatformSettingsProvider);
-  const texts = useTexts();
+  const texts = usePageTexts(homeTexts);
   const navigator = usePageNavigator();
   const account = useHolderInstance(UserAccountState);
   const locale = useHolderInstance(AppLocaleHolder);
@@ -48,25 +58,24 @@ export default function HomePage() {
   useEffect(() => {
     let active = true;
     let stopListening = (): void => undefined;
-    // In the task after the one that shows the page (off the first screen): the connectivity notice, the native
-    // channel's first call, and the chunks of the drawer, the taps and the tiles, so that none of them waits later.
-    const later = window.setTimeout(() => {
+    // Once the tiles are painted (off the first screen): the connectivity notice, the native channel's first
+    // call, and the chunks of the drawer and the taps, so that none of them waits later.
+    const cancelLater = afterFirstScreen(() => {
       void Promise.all([
         import('../../foundation/logging/connectivityNotice'),
         loadAppRetain(),
         loadDrawer(),
         loadProductTap(),
-        loadProductList(),
       ])
         .then(([{ listenConnectivity }, { appRetainChannel }]) => {
           appRetainChannel().wasActivityKilled();
           if (active) stopListening = listenConnectivity();
         })
         .catch(() => undefined);
-    }, 0);
+    });
     return () => {
       active = false;
-      window.clearTimeout(later);
+      cancelLater();
       stopListening();
     };
   }, []);
@@ -85,6 +94,10 @@ export default function HomePage() {
   );
   usePopGuard(guard);
 
+  // The bar's controls come in a second, deferred drawing, which React can interrupt: drawn with the rest of
+  // the page in the move from the start page, they made one long task of the main thread.
+  const barDrawn = useDeferredValue(true, false);
+
   const openDrawer = () => {
     setDrawerShown(true);
     setDrawerOpen(true);
@@ -94,10 +107,19 @@ export default function HomePage() {
     <PageFrame>
       <AppBar position="static" data-testid="home-app-bar">
         <Toolbar>
-          <IconButton color="inherit" edge="start" aria-label={texts.text('openMenu')} onClick={openDrawer}>
-            <MenuGlyph />
-          </IconButton>
-          <AppHeader title={title} showNotifications />
+          {barDrawn && (
+            <>
+              <IconButton
+                color="inherit"
+                edge="start"
+                aria-label={texts.text('openMenu')}
+                onClick={openDrawer}
+              >
+                <MenuGlyph />
+              </IconButton>
+              <AppHeader title={title} showNotifications />
+            </>
+          )}
         </Toolbar>
       </AppBar>
       {drawerShown && (

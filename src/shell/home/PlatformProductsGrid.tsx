@@ -1,18 +1,17 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { useTexts } from '../../foundation/l10n/useTexts';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import type { PlatformSettings } from '../../foundation/settings/records';
 import { useHolder } from '../../foundation/state/HolderScope';
+import { holdFirstScreen } from '../../foundation/ui/firstScreen';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import { deferredModule } from '../../foundation/ui/deferredModule';
 import { loadProductsWithMessage } from './loadProducts';
+import ProductList from './ProductList';
 
-// The tiles come once the products have: the first screen shows the page and its spinner without them.
-export const loadProductList = () => import('./ProductList');
-const ProductList = lazy(loadProductList);
 // The ads come after the tiles: their slot is made once the products are in, its code loaded after that paint.
 const useAdsModule = deferredModule(() => import('../ads/AdsSlot'));
 function HomeAds() {
@@ -33,8 +32,19 @@ export function PlatformProductsGrid({ onOpen }: PlatformProductsGridProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void loadProductsWithMessage(provider).then(() => setLoaded(true));
+    // The tiles are drawn in slices, between which the main thread stays free.
+    void loadProductsWithMessage(provider).then(() => startTransition(() => setLoaded(true)));
   }, [provider]);
+  // The first screen is home with its tiles (or the text in their place).
+  const releaseFirstScreen = useRef<() => void>(undefined);
+  useEffect(() => {
+    const release = holdFirstScreen();
+    releaseFirstScreen.current = release;
+    return release;
+  }, []);
+  useEffect(() => {
+    if (loaded) releaseFirstScreen.current?.();
+  }, [loaded]);
 
   let area;
   if (!loaded) area = <LoadingSpinner type={SpinnerType.page} />;
@@ -45,12 +55,7 @@ export function PlatformProductsGrid({ onOpen }: PlatformProductsGridProps) {
       </Typography>
     );
   } else {
-    const spinner = <LoadingSpinner type={SpinnerType.page} />;
-    area = (
-      <Suspense fallback={spinner}>
-        <ProductList products={provider.products} onOpen={onOpen} />
-      </Suspense>
-    );
+    area = <ProductList products={provider.products} onOpen={onOpen} />;
   }
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', width: '100%' }}>

@@ -16,6 +16,8 @@ import {
   holdsPlaceholder,
   type PlaceholderSources,
 } from '../../foundation/settings/placeholders';
+import { pageTextOf } from '../../foundation/l10n/pageTexts';
+import { homeTexts } from './homeTexts';
 
 /** What a tile's tap takes from the home page. */
 export interface TapContext {
@@ -61,7 +63,7 @@ export function productActionsOf(context: TapContext): ProductActions {
     openExternal: openExternalUrl,
     showMessage: (text) => showSnackMessage(text),
     errorText: (code) => commonErrorText(currentErrorTexts(), code, RecordType.PlatformSettings),
-    addressNotAllowedText: () => locale.texts('base').text('productAddressNotAllowed'),
+    addressNotAllowedText: () => pageTextOf(locale, homeTexts, 'productAddressNotAllowed'),
   };
 }
 

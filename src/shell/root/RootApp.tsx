@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { setCurrentErrorTexts } from '../../foundation/errors/errorTexts';
 import { setDefaultFormatLocale } from '../../foundation/format/formatLocale';
 import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
@@ -27,6 +27,7 @@ import { BuildErrorBoundary } from './BuildErrorBoundary';
 import { applyDocumentLocale } from './documentLocale';
 import { dropFocusOnFreeTap } from './dropFocus';
 import { errorTextsOfLocale } from './errorTextsOfLocale';
+import { watchForFirstPage } from './firstPageWatch';
 import { LoadingDialogHost, MessageBarHost } from './overlayHosts';
 import { initRootRouter } from './rootRouter';
 import { useMainSettingsReload } from './useMainSettingsReload';
@@ -55,6 +56,7 @@ function RootView({ title, routes, primaryColor, accentColor, tertiaryColor }: R
   const settings = useHolderInstance(PlatformSettingsProvider);
   const [config] = useState(() => initRootRouter(routes));
   useMainSettingsReload(settings, locale.version);
+  useEffect(watchForFirstPage, []);
 
   const localeText = locale.currentLocaleText;
   const language = languageOf(locale.currentLocale);

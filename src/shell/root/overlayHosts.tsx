@@ -2,17 +2,16 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { messageBar } from '../../foundation/errors/messageBar';
 import { preloadLaterWebImplementations } from '../../foundation/platform/webImplementations';
 import { ChangeNotifier } from '../../foundation/state/ChangeNotifier';
+import { afterFirstScreen } from '../../foundation/ui/firstScreen';
 import { loadingDialogs } from '../../foundation/ui/loadingDialog';
-import { routerState } from '../../navigation/router/routerState';
-import { RouteName } from '../../navigation/routeNames';
 import { reportZoneError } from '../startup/errorReports';
 
 type HostViews = typeof import('./overlayHostViews');
 
 // The message bar's and the loading dialog's views show nothing until the first message or dialog, so they
-// load in a chunk of their own, off the way to the first screen: at the first message or dialog, or as soon
-// as the first page past the start page has been drawn, while the files are still in reach (a message raised
-// later, with the connection gone, then finds them loaded).
+// load in a chunk of their own, off the way to the first screen: at the first message or dialog, or once the
+// first screen has been painted, while the files are still in reach (a message raised later, with the
+// connection gone, then finds them loaded).
 const views = new ChangeNotifier();
 let loaded: HostViews | undefined;
 let loading: Promise<void> | undefined;
@@ -37,18 +36,10 @@ let preloadArmed = false;
 function armPreload(): void {
   if (preloadArmed) return;
   preloadArmed = true;
-  const shown = routerState.pagesShown;
-  const check = (): void => {
-    if (!routerState.shownRoutes.some((name) => name !== RouteName.welcome)) return;
-    shown.removeListener(check);
-    // After the page's own effects, which start what it shows.
-    setTimeout(() => {
-      void loadOverlayHostViews();
-      void preloadLaterWebImplementations();
-    }, 0);
-  };
-  shown.addListener(check);
-  check();
+  afterFirstScreen(() => {
+    void loadOverlayHostViews();
+    void preloadLaterWebImplementations();
+  });
 }
 
 function useViews(needed: boolean): HostViews | undefined {

@@ -15,6 +15,8 @@ import { PageBody, PageFrame } from '../../foundation/ui/pageShell';
 import { OverlayPageBar } from '../../foundation/ui/OverlayPageBar';
 import { useOverlayBack } from '../../navigation/router/useOverlayBack';
 import { chooseLanguage, selectedLanguageIndex } from './languageChoice';
+import { pageTextsFor } from '../../foundation/l10n/pageTexts';
+import { settingsTexts } from './settingsTexts';
 
 export interface LanguageListPageProps {
   onClose: () => void;
@@ -26,7 +28,7 @@ export interface LanguageListPageProps {
  */
 export function LanguageListPage({ onClose }: LanguageListPageProps) {
   const holder = useHolder(AppLocaleHolder);
-  const texts = holder.texts('base');
+  const texts = pageTextsFor(holder, settingsTexts);
   const titleId = useId();
   useOverlayBack(true, onClose);
   const selected = selectedLanguageIndex(holder.languages, holder.currentLocale);

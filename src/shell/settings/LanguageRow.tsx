@@ -3,10 +3,11 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
+import type { TextsOf } from '../../foundation/l10n/pageTextTable';
+import type { settingsTexts } from './settingsTexts';
 
 export interface LanguageRowProps {
-  texts: BaseTexts;
+  texts: TextsOf<typeof settingsTexts>;
   onOpen: () => void;
 }
 

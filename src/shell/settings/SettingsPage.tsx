@@ -12,11 +12,13 @@ import { useRouteNavigation } from '../../navigation/useRouteNavigation';
 import { languageChangedSince } from './languageChoice';
 import { LanguageListPage } from './LanguageListPage';
 import { LanguageRow } from './LanguageRow';
+import { pageTextsFor } from '../../foundation/l10n/pageTexts';
+import { settingsTexts } from './settingsTexts';
 
 /** The settings: the language. Leaving by the back arrow after a change of language restarts at the start page. */
 export default function SettingsPage() {
   const holder = useHolder(AppLocaleHolder);
-  const texts = holder.texts('base');
+  const texts = pageTextsFor(holder, settingsTexts);
   const navigation = useRouteNavigation();
   const [openedWith] = useState(() => holder.currentLocale);
   const [listOpen, setListOpen] = useState(false);

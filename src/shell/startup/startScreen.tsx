@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { appLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { languageOf } from '../../foundation/l10n/locale';
@@ -24,18 +24,22 @@ export function createStartScreen(container: HTMLElement): StartScreen {
     return root;
   };
   return {
+    // As a transition: React then draws the tree in slices and leaves the main thread free between them,
+    // instead of holding it for the whole first drawing of the theme, the router and the start page.
     showApp: (routes: RouteRecord[]) =>
-      rootOf().render(
-        <StrictMode>
-          <RootApp
-            title={APP_TITLE}
-            routes={routes}
-            initialRoute={INITIAL_ROUTE}
-            primaryColor={DEFAULT_PRIMARY}
-            accentColor={DEFAULT_ACCENT}
-            tertiaryColor={DEFAULT_TERTIARY}
-          />
-        </StrictMode>,
+      startTransition(() =>
+        rootOf().render(
+          <StrictMode>
+            <RootApp
+              title={APP_TITLE}
+              routes={routes}
+              initialRoute={INITIAL_ROUTE}
+              primaryColor={DEFAULT_PRIMARY}
+              accentColor={DEFAULT_ACCENT}
+              tertiaryColor={DEFAULT_TERTIARY}
+            />
+          </StrictMode>,
+        ),
       ),
     showFatalStart: (error: unknown) => {
       let language = 'fa';

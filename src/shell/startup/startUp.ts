@@ -1,5 +1,6 @@
 import { loadEnvFile } from '../../foundation/config/EnvConfig';
 import { addTrustedCertificate, certificateTrust } from '../../foundation/platform/certificateTrust';
+import { loadFirstScreenFonts } from '../root/fonts';
 import { homeShellRoutes } from '../routes/homeShellRoutes';
 import { preloadPage } from '../routes/routePages';
 import type { RouteRecord } from '../../navigation/router/types';
@@ -28,6 +29,7 @@ export function preloadFirstPages(): void {
 /** Every step is waited for; a failure of any of them ends the start. */
 export async function startUp(screen: StartScreen): Promise<void> {
   preloadFirstPages();
+  loadFirstScreenFonts();
   wireLayers();
   certificateTrust.install();
   console.debug = () => undefined;

@@ -7,10 +7,11 @@ import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
+import type { TextsOf } from '../../foundation/l10n/pageTextTable';
+import type { webAppTexts } from './webAppTexts';
 
 export interface WebAppActionsProps {
-  texts: BaseTexts;
+  texts: TextsOf<typeof webAppTexts>;
   canGoBack: boolean;
   canGoForward: boolean;
   onBack: () => void;

@@ -4,7 +4,6 @@ import Toolbar from '@mui/material/Toolbar';
 import { Capacitor } from '@capacitor/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MAIN_APP_CODE } from '../../foundation/config/EnvConfig';
-import { useTexts } from '../../foundation/l10n/useTexts';
 import { FrameWebViewController } from '../../foundation/platform/frameWebView';
 import { NativeWebViewController } from '../../foundation/platform/nativeWebView';
 import type { WebViewController } from '../../foundation/platform/webView';
@@ -19,6 +18,8 @@ import { WebAppActions } from './WebAppActions';
 import { isLoadableAddress, routeUrlText, startAddressOf } from './webAppAddress';
 import { WebAppPageModel } from './WebAppPageModel';
 import { WebViewPane } from './WebViewPane';
+import { usePageTexts } from '../../foundation/l10n/pageTexts';
+import { webAppTexts } from './webAppTexts';
 
 function createController(): WebViewController {
   return Capacitor.isNativePlatform() ? new NativeWebViewController() : new FrameWebViewController();
@@ -26,7 +27,7 @@ function createController(): WebViewController {
 
 /** A web app of the platform inside the app, under Back, Reload, Home and Forward. */
 export default function WebAppPage() {
-  const texts = useTexts();
+  const texts = usePageTexts(webAppTexts);
   const route = useRouteRecord();
   const settingsProvider = useHolder(PlatformSettingsProvider);
   const startAddress = startAddressOf(routeUrlText(route.data));

@@ -9,7 +9,7 @@ import { commonErrorText, currentErrorTexts } from '../../foundation/errors/erro
 import { showSnackMessage } from '../../foundation/errors/messageBar';
 import { RecordType } from '../../foundation/errors/recordTypes';
 import { errorCodeOf } from '../../foundation/http/HttpError';
-import type { AppLocalizations } from '../../foundation/l10n/AppLocalizations';
+import type { TextsOf } from '../../foundation/l10n/pageTextTable';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
 import { FirstLoadFailure, FirstLoadSpinner } from '../content/ContentLoad';
@@ -32,7 +32,7 @@ const showDeleteFailure = (error: unknown) =>
  * The tabs Public and Private (the latter while signed in) over the current tab's messages. A tap on the
  * other tab clears the selection and loads that tab's list; the tab shown waits for the latest load.
  */
-export function ChatTabView({ texts }: { texts: AppLocalizations<keyof typeof chatTexts> }) {
+export function ChatTabView({ texts }: { texts: TextsOf<typeof chatTexts> }) {
   const chat = useHolder(ChatState);
   const selection = useHolder(ChatSelectionState);
   const account = useHolder(UserAccountState);

@@ -1,8 +1,8 @@
-import type { PageTable } from '../../foundation/l10n/pageTexts';
+import { pageTextTable } from '../../foundation/l10n/pageTextTable';
 
-export const chatTexts = {
+export const chatTexts = pageTextTable('base', {
   chat: { fa: 'اعلانات', en: 'Chat' },
   public: { fa: 'عمومی', en: 'Public' },
   private: { fa: 'خصوصی', en: 'Private' },
   deleteSelected: { fa: 'حذف پیام های انتخاب شده', en: 'Delete the selected messages', own: true },
-} as const satisfies PageTable<string>;
+});

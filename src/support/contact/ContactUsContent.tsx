@@ -18,10 +18,10 @@ import { showSnackMessage } from '../../foundation/errors/messageBar';
 import { RecordType } from '../../foundation/errors/recordTypes';
 import { errorCodeOf } from '../../foundation/http/HttpError';
 import { logErrorCode } from '../../foundation/logging/logErrorCode';
-import type { AppLocalizations } from '../../foundation/l10n/AppLocalizations';
+import type { TextsOf } from '../../foundation/l10n/pageTextTable';
 import type { PlatformSettings } from '../../foundation/settings/records';
 import { contactRowsOf, type ContactRow, type ContactRowKey } from './contactRows';
-import type { ContactTextKey } from './contactTexts';
+import type { contactTexts } from './contactTexts';
 
 const ICONS: Record<ContactRowKey, ComponentType> = {
   phone: Phone,
@@ -40,7 +40,7 @@ const ICONS: Record<ContactRowKey, ComponentType> = {
 
 export interface ContactUsContentProps {
   settings: PlatformSettings;
-  texts: AppLocalizations<ContactTextKey>;
+  texts: TextsOf<typeof contactTexts>;
 }
 
 /** One rounded row per contact value of the settings; a tap opens it outside the app. */

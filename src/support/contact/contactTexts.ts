@@ -1,6 +1,6 @@
-import type { PageTable } from '../../foundation/l10n/pageTexts';
+import { pageTextTable, type PageTableKey } from '../../foundation/l10n/pageTextTable';
 
-export const contactTexts = {
+export const contactTexts = pageTextTable('base', {
   contactUs: { fa: 'تماس با ما', en: 'Contact Us' },
   phone: { fa: 'تلفن', en: 'Phone' },
   sms: { fa: 'پیامک', en: 'Sms' },
@@ -19,6 +19,6 @@ export const contactTexts = {
     en: 'WhatsApp not found. Please install it and try again.',
     own: true,
   },
-} as const satisfies PageTable<string>;
+});
 
-export type ContactTextKey = keyof typeof contactTexts;
+export type ContactTextKey = PageTableKey<typeof contactTexts>;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { RecordType } from '../../foundation/errors/recordTypes';
-import { useTexts } from '../../foundation/l10n/useTexts';
+import { usePageTexts } from '../../foundation/l10n/pageTexts';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
 import { FirstLoadFailure, FirstLoadSpinner } from '../content/ContentLoad';
@@ -8,10 +8,11 @@ import { SupportPageFrame } from '../content/SupportPageFrame';
 import { useLoadOnce } from '../content/useLoadOnce';
 import { FaqItemTile } from './FaqItemTile';
 import { FaqState } from './FaqState';
+import { faqTexts } from './faqTexts';
 
 /** The page of the route "faq": the current app's questions, loaded again at each opening. */
 export default function FaqPage() {
-  const texts = useTexts();
+  const texts = usePageTexts(faqTexts);
   const faqState = useHolder(FaqState);
   const settings = useHolderInstance(PlatformSettingsProvider);
   const load = useLoadOnce(() => faqState.loadFaqs(settings.appCode));

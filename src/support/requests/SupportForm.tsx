@@ -5,14 +5,15 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { nextOnEnter } from '../../accounts/forms/nextOnEnter';
 import { requiredValidator } from '../../foundation/format/requiredValidator';
-import type { AppLocalizations, BaseTexts } from '../../foundation/l10n/AppLocalizations';
+import type { BaseTexts } from '../../foundation/l10n/AppLocalizations';
+import type { TextsOf } from '../../foundation/l10n/pageTextTable';
 import type { FormHandle } from '../../foundation/ui/form/FormHandle';
 import { FormScope, useFormField } from '../../foundation/ui/form/FormScope';
 import { ImageUploadField } from '../../foundation/ui/images/ImageUploadField';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import type { SupportFormModel } from './SupportFormModel';
-import type { SupportTextKey } from './supportTexts';
+import type { supportTexts } from './supportTexts';
 
 /** The picture's limits: 640 by 640 pixels, 300 KB. */
 const PICTURE_EDGE = 640;
@@ -53,7 +54,7 @@ function RequestTypeField({
   texts,
 }: {
   model: SupportFormModel;
-  texts: AppLocalizations<SupportTextKey>;
+  texts: TextsOf<typeof supportTexts>;
 }) {
   // It starts with no choice, whatever the request holds.
   const [chosen, setChosen] = useState<number | ''>('');
@@ -89,7 +90,7 @@ function RequestTypeField({
 export interface SupportFormProps {
   model: SupportFormModel;
   form: FormHandle;
-  texts: AppLocalizations<SupportTextKey>;
+  texts: TextsOf<typeof supportTexts>;
   baseTexts: BaseTexts;
 }
 

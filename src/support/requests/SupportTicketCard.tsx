@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import type { AppLocalizations } from '../../foundation/l10n/AppLocalizations';
+import type { TextsOf } from '../../foundation/l10n/pageTextTable';
 import type { SupportTicket } from './records';
-import type { SupportTextKey } from './supportTexts';
+import type { supportTexts } from './supportTexts';
 
 const orDash = (text: string | undefined) => (text === undefined || text === '' ? '-' : text);
 
@@ -14,7 +14,7 @@ export function SupportTicketCard({
   texts,
 }: {
   ticket: SupportTicket;
-  texts: AppLocalizations<SupportTextKey>;
+  texts: TextsOf<typeof supportTexts>;
 }) {
   const title = ticket.title === undefined || ticket.title === '' ? texts.text('noTitle') : ticket.title;
   const answer = ticket.answer ?? texts.text('supportTeamWillAnswer');

@@ -8,7 +8,7 @@ import { commonErrorText, currentErrorTexts } from '../../foundation/errors/erro
 import { showSnackMessage } from '../../foundation/errors/messageBar';
 import { RecordType } from '../../foundation/errors/recordTypes';
 import { errorCodeOf } from '../../foundation/http/HttpError';
-import type { AppLocalizations } from '../../foundation/l10n/AppLocalizations';
+import type { TextsOf } from '../../foundation/l10n/pageTextTable';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
@@ -19,7 +19,7 @@ import { useRouteNavigation } from '../../navigation/useRouteNavigation';
 import { SupportState } from './SupportState';
 import { loadMoreSupportTickets } from './supportPaging';
 import { SupportTicketCard } from './SupportTicketCard';
-import type { SupportTextKey } from './supportTexts';
+import type { supportTexts } from './supportTexts';
 
 const showFirstPageFailure = (error: unknown, page: number) => {
   // A later page that fails is asked again on the next scroll, without a message.
@@ -28,7 +28,7 @@ const showFirstPageFailure = (error: unknown, page: number) => {
 };
 
 /** The button that opens the form, then the user's requests page by page, or the text that there are none. */
-export function SupportTicketList({ texts }: { texts: AppLocalizations<SupportTextKey> }) {
+export function SupportTicketList({ texts }: { texts: TextsOf<typeof supportTexts> }) {
   const support = useHolder(SupportState);
   const account = useHolder(UserAccountState);
   const settings = useHolderInstance(PlatformSettingsProvider);

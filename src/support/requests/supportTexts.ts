@@ -1,6 +1,6 @@
-import type { PageTable } from '../../foundation/l10n/pageTexts';
+import { pageTextTable, type PageTableKey } from '../../foundation/l10n/pageTextTable';
 
-export const supportTexts = {
+export const supportTexts = pageTextTable('base', {
   support: { fa: 'درخواست پشتیبانی', en: 'Support' },
   newRequest: { fa: 'درخواست جدید', en: 'NewRequest' },
   nothingYet: { fa: 'در حال حاضر درخواستی وجود ندارد', en: 'NothingYet' },
@@ -16,6 +16,6 @@ export const supportTexts = {
     en: 'PleaseSelectYourRequestType',
   },
   save: { fa: 'ذخیره', en: 'Save' },
-} as const satisfies PageTable<string>;
+});
 
-export type SupportTextKey = keyof typeof supportTexts;
+export type SupportTextKey = PageTableKey<typeof supportTexts>;

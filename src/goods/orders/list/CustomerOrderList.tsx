@@ -27,7 +27,7 @@ export function CustomerOrderList({ routeOrderCode }: { routeOrderCode: number |
   const orders = useHolder(OrderProvider);
   const account = useHolderInstance(UserAccountState);
   const settings = useHolderInstance(PlatformSettingsProvider);
-  const texts = usePageTexts(orderListTexts, 'goods');
+  const texts = usePageTexts(orderListTexts);
   const navigation = useRouteNavigation();
   const opening = useRef<CustomerOrderListOpening>({ invoiceOpened: false });
   const [logoLoads] = useState<LogoLoads>(() => new Map());

@@ -20,8 +20,8 @@ const orderCodeOf = (data: unknown): number | undefined => (typeof data === 'num
 
 /** The signed-in customer's orders, from the module's home, the drawer, a new order or a payment. */
 export default function CustomerOrdersPage() {
-  const texts = usePageTexts(orderListTexts, 'goods');
-  const baseTexts = usePageTexts(orderListBaseTexts, 'base');
+  const texts = usePageTexts(orderListTexts);
+  const baseTexts = usePageTexts(orderListBaseTexts);
   const orders = useHolderInstance(OrderProvider);
   const navigation = useRouteNavigation();
   const route = useRouteRecord();

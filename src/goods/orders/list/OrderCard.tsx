@@ -29,8 +29,8 @@ export interface OrderCardProps {
 
 /** One order of the customer's list: the order, its status and address, and its four buttons. */
 export function OrderCard({ order, orders, logoLoads }: OrderCardProps) {
-  const texts = usePageTexts(orderListTexts, 'goods');
-  const baseTexts = usePageTexts(orderListBaseTexts, 'base');
+  const texts = usePageTexts(orderListTexts);
+  const baseTexts = usePageTexts(orderListBaseTexts);
   const navigation = useRouteNavigation();
   const dialogs = useDialogContext();
   const { startOrderListPayment } = usePaymentStart();

@@ -1,8 +1,8 @@
-import type { PageTable } from '../../../foundation/l10n/pageTexts';
+import { pageTextTable } from '../../../foundation/l10n/pageTextTable';
 import { statusBaseTexts } from '../statusText';
 
 /** The customer's order list and its cards (package goods). */
-export const orderListTexts = {
+export const orderListTexts = pageTextTable('goods', {
   myOrders: { fa: 'سفارش\u200c\u200cهای من', en: 'My Orders' },
   thereAreCurrentlyNoOrders: { fa: 'در حال حاضر سفارشی وجود ندارد', en: 'There are currently no orders' },
   trackingCode: { fa: 'کد سفارش', en: 'Tracking Code' },
@@ -18,10 +18,10 @@ export const orderListTexts = {
   cancled: { fa: 'لغو شد', en: 'Cancled' },
   registerAComment: { fa: 'ثبت نظر', en: 'Register A Comment' },
   cancle: { fa: 'لغو', en: 'Cancle' },
-} as const satisfies PageTable<string>;
+});
 
 /** The list's texts of the package base. */
-export const orderListBaseTexts = {
-  ...statusBaseTexts,
+export const orderListBaseTexts = pageTextTable('base', {
+  ...statusBaseTexts.table,
   support: { fa: 'درخواست پشتیبانی', en: 'Support' },
-} as const satisfies PageTable<string>;
+});

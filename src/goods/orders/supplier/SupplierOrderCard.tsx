@@ -40,8 +40,8 @@ export interface SupplierOrderCardProps {
 
 /** One order addressed to the supplier: a head that opens the card, the workflow's four steps and the order. */
 export function SupplierOrderCard({ order, orders, currencySymbol }: SupplierOrderCardProps) {
-  const texts = usePageTexts(supplierOrderTexts, 'goods');
-  const baseTexts = usePageTexts(supplierOrderBaseTexts, 'base');
+  const texts = usePageTexts(supplierOrderTexts);
+  const baseTexts = usePageTexts(supplierOrderBaseTexts);
   const dialogs = useDialogContext();
   const [open, setOpen] = useState(false);
   const [changing, setChanging] = useState(false);

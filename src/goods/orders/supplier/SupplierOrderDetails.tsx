@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import type { AppLocalizations } from '../../../foundation/l10n/AppLocalizations';
+import type { TextsOf } from '../../../foundation/l10n/pageTextTable';
 import { formatDecimal, formatPrice } from '../../../foundation/format/numberFormat';
 import type { FoodOrder } from '../records';
 import type { supplierOrderBaseTexts, supplierOrderTexts } from './supplierOrderTexts';
 
 export interface SupplierOrderDetailsProps {
   order: FoodOrder;
-  texts: AppLocalizations<keyof typeof supplierOrderTexts>;
-  baseTexts: AppLocalizations<keyof typeof supplierOrderBaseTexts>;
+  texts: TextsOf<typeof supplierOrderTexts>;
+  baseTexts: TextsOf<typeof supplierOrderBaseTexts>;
   currencySymbol: string;
 }
 

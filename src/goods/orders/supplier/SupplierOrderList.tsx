@@ -25,7 +25,7 @@ export function SupplierOrderList() {
   const suppliers = useHolderInstance(SupplierProvider);
   const account = useHolderInstance(UserAccountState);
   const settings = useHolderInstance(PlatformSettingsProvider);
-  const texts = usePageTexts(supplierOrderTexts, 'goods');
+  const texts = usePageTexts(supplierOrderTexts);
 
   const { state, scrollRef } = usePagedList(
     (page) => loadSupplierOrdersPage(page, { orders, suppliers, account, tenant: settings }),

@@ -12,7 +12,7 @@ import { supplierOrderTexts } from './supplierOrderTexts';
 
 /** The orders addressed to the supplier user's own supplier, with the steps that move them on. */
 export default function SupplierOrdersPage() {
-  const texts = usePageTexts(supplierOrderTexts, 'goods');
+  const texts = usePageTexts(supplierOrderTexts);
   const orders = useHolderInstance(OrderProvider);
 
   // Left by its own back arrow, the next opening starts again from page 1 with an empty list.

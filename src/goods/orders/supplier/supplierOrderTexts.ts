@@ -1,8 +1,8 @@
-import type { PageTable } from '../../../foundation/l10n/pageTexts';
+import { pageTextTable } from '../../../foundation/l10n/pageTextTable';
 import { statusBaseTexts } from '../statusText';
 
 /** The supplier's order list, its cards and workflow (package goods). */
-export const supplierOrderTexts = {
+export const supplierOrderTexts = pageTextTable('goods', {
   supplierOrders: { fa: 'سفارشات تامین\u200c\u200cکننده', en: 'Supplier Orders' },
   thereAreCurrentlyNoOrders: { fa: 'در حال حاضر سفارشی وجود ندارد', en: 'There are currently no orders' },
   trackingCode: { fa: 'کد سفارش', en: 'Tracking Code' },
@@ -28,10 +28,10 @@ export const supplierOrderTexts = {
   preparation: { fa: 'آمادهسازی', en: 'Preparation' },
   send: { fa: 'ارسال', en: 'Send' },
   delivered: { fa: 'تحویل شد', en: 'Delivered' },
-} as const satisfies PageTable<string>;
+});
 
 /** The supplier list's texts of the package base. */
-export const supplierOrderBaseTexts = {
-  ...statusBaseTexts,
+export const supplierOrderBaseTexts = pageTextTable('base', {
+  ...statusBaseTexts.table,
   description: { fa: 'توضیحات', en: 'Description' },
-} as const satisfies PageTable<string>;
+});

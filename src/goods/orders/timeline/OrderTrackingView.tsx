@@ -32,8 +32,8 @@ export function OrderTrackingView() {
   const coding = useHolder(CodingProvider);
   const orders = useHolder(OrderProvider);
   const settings = useHolderInstance(PlatformSettingsProvider);
-  const baseTexts = usePageTexts(statusBaseTexts, 'base');
-  const stateTexts = usePageTexts(timelineStateTexts, 'goods');
+  const baseTexts = usePageTexts(statusBaseTexts);
+  const stateTexts = usePageTexts(timelineStateTexts);
   const [load, setLoad] = useState<Load>('waiting');
   const started = useRef(false);
 

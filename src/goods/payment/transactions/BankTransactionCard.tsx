@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { AppLocalizations } from '../../../foundation/l10n/AppLocalizations';
+import type { TextsOf } from '../../../foundation/l10n/pageTextTable';
 import type { BankTransaction } from '../records';
 import type { bankTransactionTexts } from './bankTransactionTexts';
 
 export interface BankTransactionCardProps {
   transaction: BankTransaction;
-  texts: AppLocalizations<keyof typeof bankTransactionTexts>;
+  texts: TextsOf<typeof bankTransactionTexts>;
 }
 
 /** One transaction: its description in a tinted box, a bar that shows while it has no reference, its data. */

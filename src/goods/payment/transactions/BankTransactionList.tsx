@@ -30,7 +30,7 @@ export function BankTransactionList() {
   const holder = useHolder(BankTransactionProvider);
   const account = useHolder(UserAccountState);
   const settings = useHolderInstance(PlatformSettingsProvider);
-  const texts = usePageTexts(bankTransactionTexts, 'base');
+  const texts = usePageTexts(bankTransactionTexts);
   const [state, setState] = useState<ListState>({ firstTime: true, busy: false, failure: undefined });
   const running = useRef(false);
   const userName = account.userName;

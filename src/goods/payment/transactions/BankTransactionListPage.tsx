@@ -1,14 +1,15 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { useTexts } from '../../../foundation/l10n/useTexts';
+import { usePageTexts } from '../../../foundation/l10n/pageTexts';
+import { bankTransactionTexts } from './bankTransactionTexts';
 import { PageBody, PageFrame, PageTitle } from '../../../foundation/ui/pageShell';
 import { PageBackArrow } from '../../../navigation/PageBackArrow';
 import { BankTransactionList } from './BankTransactionList';
 
 /** The page of the route "bank-transaction-list": the signed-in user's bank transactions. */
 export default function BankTransactionListPage() {
-  const texts = useTexts();
+  const texts = usePageTexts(bankTransactionTexts);
   return (
     <PageFrame>
       <AppBar position="static">

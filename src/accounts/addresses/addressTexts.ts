@@ -1,7 +1,7 @@
-import type { BuiltInTable } from '../builtInTable';
+import { pageTextTable } from '../../foundation/l10n/pageTextTable';
 
-// The address book and the map location picker.
-export const addressTexts = {
+/** The address book and the map location picker. */
+export const addressTexts = pageTextTable('base', {
   address: { fa: 'آدرس', en: 'Address' },
   selectAddress: { fa: 'انتخاب آدرس ...', en: 'Select address...' },
   newAddress: { fa: 'آدرس جدید', en: 'New address' },
@@ -17,8 +17,8 @@ export const addressTexts = {
   },
   yes: { fa: 'بله', en: 'Yes' },
   no: { fa: 'خیر', en: 'No' },
-  map: { fa: 'نقشه', en: 'Map' },
-  zoomIn: { fa: 'بزرگنمایی', en: 'Zoom in' },
-  zoomOut: { fa: 'کوچک‌نمایی', en: 'Zoom out' },
+  map: { fa: 'نقشه', en: 'Map', own: true },
+  zoomIn: { fa: 'بزرگنمایی', en: 'Zoom in', own: true },
+  zoomOut: { fa: 'کوچک‌نمایی', en: 'Zoom out', own: true },
   currentLocation: { fa: 'موقعیت فعلی', en: 'Current location' },
-} as const satisfies BuiltInTable;
+});

@@ -1,8 +1,10 @@
-import type { BuiltInTable } from '../builtInTable';
+import { pageTextTable, type TextsOf } from '../foundation/l10n/pageTextTable';
 
-// Login, forgotten password, verification codes and sign-up.
-export const accountsTexts = {
-  signout: { fa: 'خروج از حساب', en: 'Sign out' },
+/**
+ * The account pages: login, forgotten password, verification codes, the change of mobile, sign-up and its
+ * terms, the profile and its picture. `profileInfo`, the profile's title, is also the drawer entry to it.
+ */
+export const accountsTexts = pageTextTable('base', {
   username: { fa: 'نام کاربری', en: 'User Name' },
   password: { fa: 'کلمه عبور', en: 'Password' },
   resetPassword: { fa: 'فراموشی کلمه عبور', en: 'Reset Password' },
@@ -39,4 +41,28 @@ export const accountsTexts = {
     fa: 'بخش اول: توافقنامه با تامین کنندگان',
     en: 'First Part: Agreement with Suppliers',
   },
-} as const satisfies BuiltInTable;
+  // The profile page and the profile picture.
+  profileInfo: { fa: 'اطلاعات کاربری', en: 'Profile Info' },
+  country: { fa: 'کشور', en: 'Country' },
+  name: { fa: 'نام', en: 'Name' },
+  family: { fa: 'نام خانوادگی', en: 'Family' },
+  agentCode: { fa: 'کد معرف', en: 'Agent Code' },
+  birthDate: { fa: 'تاریخ تولد', en: 'Date of Birth' },
+  sex: { fa: 'جنسیت', en: 'Sex' },
+  female: { fa: 'زن', en: 'Female' },
+  male: { fa: 'مرد', en: 'Male' },
+  nationalCode: { fa: 'کد ملی', en: 'National Code' },
+  email: { fa: 'ایمیل', en: 'Email' },
+  phone: { fa: 'تلفن', en: 'Phone' },
+  postalCode: { fa: 'کد پستی', en: 'Postal Code' },
+  nameFormatValidationError: {
+    fa: 'استفاده از عدد یا کاراکترهای خاص در این فیلد مجاز نیست.',
+    en: 'This field cannot contain numerical and special characters.',
+  },
+  userImage: { fa: 'تصویر کاربر', en: 'User Image' },
+  editImage: { fa: 'ویرایش تصویر', en: 'Edit Image' },
+  changeMobile: { fa: 'تغییر شماره تلفن همراه', en: 'Change mobile', own: true },
+  uploadingImage: { fa: 'در حال ارسال تصویر', en: 'Uploading image', own: true },
+});
+
+export type AccountsTexts = TextsOf<typeof accountsTexts>;
