@@ -2,6 +2,8 @@ import { APP_OWN_KEYS } from '../../src/foundation/l10n/AppLocalizations';
 import { baseTexts } from '../../src/foundation/l10n/baseTexts';
 import type { BuiltInLanguage, BuiltInTable } from '../../src/foundation/l10n/builtInTable';
 import { goodsTexts } from '../../src/foundation/l10n/goodsTexts';
+import type { PageText } from '../../src/foundation/l10n/pageTexts';
+import { discountTexts, orderTexts } from '../../src/goods/order/orderTexts';
 
 export interface SeedLanguage {
   locale: string;
@@ -36,7 +38,7 @@ export const serverOnlyTexts: Record<BuiltInLanguage, Record<string, Record<stri
 function entriesOf(packageName: string, table: BuiltInTable, language: BuiltInLanguage): SeedTranslation[] {
   const overrides = serverOnlyTexts[language][packageName] ?? {};
   return Object.entries(table)
-    .filter(([key]) => !APP_OWN_KEYS.has(key))
+    .filter(([key, text]) => !APP_OWN_KEYS.has(key) && (text as PageText).own !== true)
     .map(([key, text]) => ({
       package: packageName,
       key,
@@ -49,7 +51,12 @@ export function seedTranslations(): Map<string, SeedTranslation[]> {
   return new Map(
     (['fa', 'en'] as const).map((language) => [
       language,
-      [...entriesOf('base', baseTexts, language), ...entriesOf('goods', goodsTexts, language)],
+      [
+        ...entriesOf('base', baseTexts, language),
+        ...entriesOf('goods', goodsTexts, language),
+        ...entriesOf('goods', orderTexts, language),
+        ...entriesOf('base', discountTexts, language),
+      ],
     ]),
   );
 }

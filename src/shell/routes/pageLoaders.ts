@@ -53,4 +53,5 @@ export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
   InvitationPage: () => import('../../accounts/invitation/InvitationPage'),
   ProfilePage: () => import('../../accounts/profile/ProfilePage'),
   UserImageFullPage: () => import('../../accounts/profile/UserImageFullPage'),
+  OrderPage: () => import('../../goods/order/OrderPage'),
 };
