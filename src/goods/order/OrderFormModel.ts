@@ -23,8 +23,8 @@ export interface OrderFormPorts {
   orders: OrderProvider;
   suppliers: SupplierProvider;
   settings: PlatformSettingsProvider;
-  account: UserAccountState;
-  device: DeviceInfoState;
+  account: Pick<UserAccountState, 'isSignedIn' | 'userName' | 'user'>;
+  device: Pick<DeviceInfoState, 'ensureDeviceDescription'>;
   showError: ShowError;
   /** Drops the keyboard focus. */
   blur: () => void;
