@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { formatPrice } from '../../foundation/format/numberFormat';
-import { useHolder } from '../../foundation/state/HolderScope';
+import { useHolderInstance } from '../../foundation/state/HolderScope';
+import { useNotifierValue } from '../../foundation/state/useNotifierValue';
 import { BusyButton } from '../../foundation/ui/BusyButton';
 import { OrderProvider } from '../orders/OrderProvider';
 
@@ -20,28 +21,48 @@ export interface OrderBarProps {
   onOrder: () => void;
 }
 
+// Each part follows only its own value of the cart, so that a stepper's tap redraws no more than it changes.
+
+function MissingNote({ noteFor }: { noteFor: (count: number) => string }) {
+  const missing = useNotifierValue(useHolderInstance(OrderProvider), missingItemCount);
+  if (missing === 0) return null;
+  return (
+    <Typography sx={{ textAlign: 'center', paddingBlock: 1, color: 'error.main' }}>
+      {noteFor(missing)}
+    </Typography>
+  );
+}
+
+function TotalAmount() {
+  const amount = useNotifierValue(useHolderInstance(OrderProvider), (o) => o.selectedOrder?.salesPrice ?? 0);
+  return (
+    <Typography sx={{ fontWeight: 700 }} data-testid="order-total">
+      {formatPrice(amount)}
+    </Typography>
+  );
+}
+
+function OrderButton({ saving, label, onOrder }: { saving: boolean; label: string; onOrder: () => void }) {
+  const editing = useNotifierValue(useHolderInstance(OrderProvider), (o) => o.quantityEditing);
+  return (
+    <BusyButton busy={saving} variant="contained" disabled={editing} onClick={onOrder}>
+      {label}
+    </BusyButton>
+  );
+}
+
 /** Below the page's column: the minimum-count note, the order's total and "Order". */
 export function OrderBar({ saving, noteFor, totalLabel, orderLabel, onOrder }: OrderBarProps) {
-  const orders = useHolder(OrderProvider);
-  const missing = missingItemCount(orders);
   return (
     <Box sx={{ backgroundColor: 'background.paper' }}>
-      {missing > 0 && (
-        <Typography sx={{ textAlign: 'center', paddingBlock: 1, color: 'error.main' }}>
-          {noteFor(missing)}
-        </Typography>
-      )}
+      <MissingNote noteFor={noteFor} />
       <Divider />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: 1.5 }}>
         <Box>
           <Typography>{`${totalLabel} `}</Typography>
-          <Typography sx={{ fontWeight: 700 }} data-testid="order-total">
-            {formatPrice(orders.selectedOrder?.salesPrice ?? 0)}
-          </Typography>
+          <TotalAmount />
         </Box>
-        <BusyButton busy={saving} variant="contained" disabled={orders.quantityEditing} onClick={onOrder}>
-          {orderLabel}
-        </BusyButton>
+        <OrderButton saving={saving} label={orderLabel} onOrder={onOrder} />
       </Box>
     </Box>
   );

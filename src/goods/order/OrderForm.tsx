@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useMemo } from 'react';
 import { AddressChooserField } from '../../accounts/addresses/AddressChooserField';
 import { requiredRule } from '../../accounts/forms/fieldRules';
 import { UserAccountState } from '../../accounts/UserAccountState';
@@ -39,6 +40,14 @@ export function OrderForm({ model, form, texts, onLogin }: OrderFormProps) {
   const orders = useHolderInstance(OrderProvider);
   const orgDiscountPercent = useNotifierValue(orders, (o) => o.orgDiscountPercent);
   const supplier = useNotifierValue(useHolderInstance(SupplierProvider), (s) => s.selectedSupplier);
+  const labels = useMemo(
+    () => ({
+      oneMore: texts.text('oneMore'),
+      oneLess: texts.text('oneLess'),
+      quantity: texts.text('quantity'),
+    }),
+    [texts],
+  );
 
   if (model.loading)
     return (
@@ -101,14 +110,7 @@ export function OrderForm({ model, form, texts, onLogin }: OrderFormProps) {
           </Box>
         )}
         {supplier !== undefined && (
-          <DayMenuList
-            emptyText={texts.text('noGoodsHasBeenRegisteredYet')}
-            labels={{
-              oneMore: texts.text('oneMore'),
-              oneLess: texts.text('oneLess'),
-              quantity: texts.text('quantity'),
-            }}
-          />
+          <DayMenuList emptyText={texts.text('noGoodsHasBeenRegisteredYet')} labels={labels} />
         )}
       </Box>
       <OrderBar

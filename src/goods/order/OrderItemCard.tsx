@@ -2,7 +2,7 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useReducer, useRef, useState } from 'react';
+import { memo, useEffect, useId, useRef, useState } from 'react';
 import { RecordType } from '../../foundation/errors/recordTypes';
 import { formatPrice } from '../../foundation/format/numberFormat';
 import { errorCodeOf } from '../../foundation/http/HttpError';
@@ -18,19 +18,21 @@ import { OrderProvider } from '../orders/OrderProvider';
 import { OrderDetail } from '../orders/records';
 import { applyOrgDiscountToItem } from '../pricing/orderForm';
 import { showErrorText } from '../showErrorText';
-import {
-  beginQuantityEditing,
-  commitTypedQuantity,
-  decreaseQuantity,
-  increaseQuantity,
-  quantityCardOf,
-  typeQuantity,
-  type QuantityCard,
-} from './cartRules';
+import { quantityCardOf, type QuantityCard } from './cartRules';
+import { CardSteps } from './cardSteps';
 import { DiscountBadge } from './DiscountBadge';
 import { QuantityStepper } from './QuantityStepper';
 
 const DEFAULT_FOOD_IMAGE = assetUrl('assets/images/defaultFoodImage.png');
+
+const CARD_STYLE = {
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1.5,
+  padding: 1.5,
+  marginBlock: 1,
+} as const;
 
 const reportStepFailure = (error: unknown) => showErrorText(errorCodeOf(error), RecordType.MenuItem);
 
@@ -47,14 +49,58 @@ export interface OrderItemCardProps {
   labels: { oneMore: string; oneLess: string; quantity: string };
 }
 
+/** The item's picture, title, prices and comment: drawn once, not at each step of its quantity. */
+const ItemDetails = memo(function ItemDetails({ item, titleId }: { item: MenuItem; titleId: string }) {
+  const discounted = item.kitchenDiscountPercent > 0;
+  return (
+    <>
+      <ItemPicture item={item} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography id={titleId} component="h3" sx={{ fontWeight: 600 }}>
+          {item.description}
+        </Typography>
+        {discounted && (
+          <Typography component="del" variant="body2" sx={{ color: 'text.secondary', display: 'block' }}>
+            {formatPrice(item.price)}
+          </Typography>
+        )}
+        <Typography sx={{ fontWeight: 700 }}>{`${formatPrice(item.salesPrice)} `}</Typography>
+        <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+          {item.comment ?? ''}
+        </Typography>
+      </Box>
+      {item.kitchenDiscountPercent >= 1 && <DiscountBadge percent={item.kitchenDiscountPercent} />}
+    </>
+  );
+});
+
+/** The card's stepper: a step writes the field's text, and only the page's typing state redraws it. */
+function CardQuantity({ card, labels }: { card: QuantityCard; labels: OrderItemCardProps['labels'] }) {
+  const orders = useHolderInstance(OrderProvider);
+  const locked = useNotifierValue(orders, (o) => o.quantityEditing);
+  const [steps] = useState(() => new CardSteps(card, orders, reportStepFailure));
+  useEffect(() => () => steps.commit(), [steps]);
+  return (
+    <QuantityStepper
+      initialText={card.text}
+      inputRef={steps.attach}
+      locked={locked}
+      labels={labels}
+      onPlus={steps.plus}
+      onMinus={steps.minus}
+      onFocus={steps.focus}
+      onType={steps.type}
+      onCommit={steps.commit}
+    />
+  );
+}
+
 /** One menu item with its prices and its quantity in the cart. */
 export function OrderItemCard({ item, labels }: OrderItemCardProps) {
   const orders = useHolderInstance(OrderProvider);
   const menuItems = useHolderInstance(MenuItemProvider);
   const settings = useHolderInstance(PlatformSettingsProvider);
-  const locked = useNotifierValue(orders, (o) => o.quantityEditing);
   const titleId = useId();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [card] = useState<QuantityCard>(() => {
     // The organisation's discount that stands when the card is first shown is the item's from then on.
     applyOrgDiscountToItem(
@@ -71,66 +117,11 @@ export function OrderItemCard({ item, labels }: OrderItemCardProps) {
     imageAsked.current = true;
     void loadCardMenuItemImage(item, menuItems);
   }, [item, menuItems]);
-  // A card that goes while its quantity is typed still ends the typing, or the page would stay locked.
-  useEffect(
-    () => () => {
-      if (card.typing) commitTypedQuantity(card, orders, reportStepFailure);
-    },
-    [card, orders],
-  );
 
-  const step = (action: () => void) => () => {
-    action();
-    redraw();
-  };
-  const discounted = item.kitchenDiscountPercent > 0;
   return (
-    <Paper
-      component="article"
-      aria-labelledby={titleId}
-      elevation={1}
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        padding: 1.5,
-        marginBlock: 1,
-      }}
-    >
-      <ItemPicture item={item} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography id={titleId} component="h3" sx={{ fontWeight: 600 }}>
-          {item.description}
-        </Typography>
-        {discounted && (
-          <Typography component="del" variant="body2" sx={{ color: 'text.secondary', display: 'block' }}>
-            {formatPrice(item.price)}
-          </Typography>
-        )}
-        <Typography sx={{ fontWeight: 700 }}>{`${formatPrice(item.salesPrice)} `}</Typography>
-        <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-          {item.comment ?? ''}
-        </Typography>
-      </Box>
-      <QuantityStepper
-        text={card.text}
-        locked={locked}
-        labels={labels}
-        onPlus={step(() => increaseQuantity(card, orders, reportStepFailure))}
-        onMinus={step(() => decreaseQuantity(card, orders, reportStepFailure))}
-        onFocus={step(() => {
-          if (!orders.quantityEditing) beginQuantityEditing(card, orders);
-        })}
-        onType={(text) => {
-          typeQuantity(card, orders, text);
-          redraw();
-        }}
-        onCommit={step(() => {
-          if (card.typing && orders.quantityEditing) commitTypedQuantity(card, orders, reportStepFailure);
-        })}
-      />
-      {item.kitchenDiscountPercent >= 1 && <DiscountBadge percent={item.kitchenDiscountPercent} />}
+    <Paper component="article" aria-labelledby={titleId} elevation={1} sx={CARD_STYLE}>
+      <ItemDetails item={item} titleId={titleId} />
+      <CardQuantity card={card} labels={labels} />
     </Paper>
   );
 }

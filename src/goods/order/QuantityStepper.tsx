@@ -1,12 +1,15 @@
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import IconButton from '@mui/material/IconButton';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
+import { memo, type ReactNode, type Ref } from 'react';
 import { QUANTITY_DIGITS } from './cartRules';
 
 export interface QuantityStepperProps {
-  text: string;
+  /** The number field's text when the stepper is made; its owner writes later texts into `inputRef`. */
+  initialText: string;
+  inputRef: Ref<HTMLInputElement>;
   /** While a quantity of the page is typed, both buttons wait. */
   locked: boolean;
   labels: { oneMore: string; oneLess: string; quantity: string };
@@ -18,9 +21,49 @@ export interface QuantityStepperProps {
   onCommit: () => void;
 }
 
-/** A narrow column: plus, the number field (ASCII digits, at most six), minus. */
-export function QuantityStepper({
-  text,
+// The ripple's animation frames cost more main-thread time on a phone than the whole step; a plain pressed and
+// focused look stands in for it.
+const STEP_BUTTON_STYLE = {
+  '&:active': { backgroundColor: 'action.selected' },
+  '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main' },
+} as const;
+
+// A tap redraws the number only: the buttons stay as they are unless the page's typing state changes.
+const StepButton = memo(function StepButton({
+  label,
+  disabled,
+  onClick,
+  children,
+}: {
+  label: string;
+  disabled: boolean;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <IconButton
+      size="small"
+      color="primary"
+      aria-label={label}
+      disabled={disabled}
+      onClick={onClick}
+      disableRipple
+      sx={STEP_BUTTON_STYLE}
+    >
+      {children}
+    </IconButton>
+  );
+});
+
+const INPUT_STYLE = { textAlign: 'center', paddingInline: 2, paddingBlock: 6 } as const;
+
+/**
+ * A narrow column: plus, the number field (ASCII digits, at most six), minus. The field is not redrawn at a step:
+ * its owner writes the new text into it, which keeps a tap's work on a phone's main thread small.
+ */
+export const QuantityStepper = memo(function QuantityStepper({
+  initialText,
+  inputRef,
   locked,
   labels,
   onPlus,
@@ -31,11 +74,12 @@ export function QuantityStepper({
 }: QuantityStepperProps) {
   return (
     <Stack sx={{ width: 56, flexShrink: 0, alignItems: 'center' }}>
-      <IconButton size="small" color="primary" aria-label={labels.oneMore} disabled={locked} onClick={onPlus}>
+      <StepButton label={labels.oneMore} disabled={locked} onClick={onPlus}>
         <Add />
-      </IconButton>
-      <TextField
-        value={text}
+      </StepButton>
+      <OutlinedInput
+        defaultValue={initialText}
+        inputRef={inputRef}
         placeholder="0"
         size="small"
         onFocus={onFocus}
@@ -47,27 +91,19 @@ export function QuantityStepper({
             onCommit();
           }
         }}
-        slotProps={{
-          htmlInput: {
-            'aria-label': labels.quantity,
-            inputMode: 'numeric',
-            pattern: '[0-9]*',
-            maxLength: QUANTITY_DIGITS,
-            enterKeyHint: 'done',
-            dir: 'ltr',
-            style: { textAlign: 'center', paddingInline: 2 },
-          },
+        inputProps={{
+          'aria-label': labels.quantity,
+          inputMode: 'numeric',
+          pattern: '[0-9]*',
+          maxLength: QUANTITY_DIGITS,
+          enterKeyHint: 'done',
+          dir: 'ltr',
+          style: INPUT_STYLE,
         }}
       />
-      <IconButton
-        size="small"
-        color="primary"
-        aria-label={labels.oneLess}
-        disabled={locked}
-        onClick={onMinus}
-      >
+      <StepButton label={labels.oneLess} disabled={locked} onClick={onMinus}>
         <Remove />
-      </IconButton>
+      </StepButton>
     </Stack>
   );
-}
+});
