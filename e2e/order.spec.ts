@@ -9,6 +9,7 @@ const TEXTS = {
   fa: {
     goods: 'سفارش غذای سازمان',
     orderFrom: 'سفارش به آشپزخانه مهر',
+    comments: 'نظرات',
     // Shown with the Persian yeh and two blanks after the first word; text locators fold blanks into one.
     guestNote: 'جهت ثبت سفارش، باید با نام کاربری خود وارد شوید',
     order: 'ثبت سفارش',
@@ -35,6 +36,7 @@ const TEXTS = {
   en: {
     goods: 'Food ordering',
     orderFrom: 'Order from آشپزخانه مهر',
+    comments: 'UserComments',
     guestNote: 'To place an order, you must log in with your username.',
     order: 'Order',
     loginTitle: 'Login',
@@ -258,6 +260,9 @@ for (const language of ['fa', 'en'] as const) {
       await expect(card(page, KEBAB)).toBeVisible();
       await expect(card(page, SALAD)).toBeVisible();
       await expect(card(page, CHICKEN)).toHaveCount(0);
+      // The header's link opens the supplier's comments above the page (another screen's: its route shows).
+      await shownPage(page).getByRole('button', { name: t.comments }).click();
+      await expect(page).toHaveURL(/\/home\/goods\/goods-home\/order\/userComments-screen$/);
 
       await fixDay(platform, '2025-03-21');
       await openOrderPage(page, language);

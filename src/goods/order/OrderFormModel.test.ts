@@ -192,6 +192,12 @@ describe('placing an order', () => {
     expect([page.posted(), page.model.saving, page.model.minCountDialogOpen]).toEqual([[], false, dialog]);
   });
 
+  it('opens the order list on no order when the server answers without a code', async () => {
+    const page = await withCart(orderPage({ post: () => '' }));
+    await page.model.placeOrder(page.form);
+    expect(page.openOrderList).toHaveBeenCalledWith(undefined);
+  });
+
   it('asks a guest to log in instead', async () => {
     const page = await withCart(orderPage({}, false));
     await page.model.orderButtonPressed(page.form);
