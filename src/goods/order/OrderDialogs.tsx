@@ -2,10 +2,18 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { useOverlayBack } from '../../navigation/router/useOverlayBack';
+
+/** A dialog's title, as the toolkit's dialog title lays it out. */
+function DialogHeading({ id, text }: { id: string; text: string }) {
+  return (
+    <Typography id={id} component="h2" variant="h6" sx={{ paddingInline: 3, paddingBlock: 2 }}>
+      {text}
+    </Typography>
+  );
+}
 
 /** "Attention": the order holds fewer items than the least; one "Ok" closes it. */
 export function MinOrderCountDialog({
@@ -21,11 +29,9 @@ export function MinOrderCountDialog({
   useOverlayBack(open, onClose);
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby={titleId}>
-      <DialogTitle id={titleId}>{texts.title}</DialogTitle>
+      <DialogHeading id={titleId} text={texts.title} />
       <DialogContent>
-        <DialogContentText color="text.primary" sx={{ textAlign: 'center' }}>
-          {texts.note}
-        </DialogContentText>
+        <Typography sx={{ textAlign: 'center' }}>{texts.note}</Typography>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'center' }}>
         <Button onClick={onClose}>{texts.ok}</Button>
@@ -50,9 +56,9 @@ export function OrderLoginDialog({
   useOverlayBack(open, onClose);
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby={titleId}>
-      <DialogTitle id={titleId}>{texts.title}</DialogTitle>
+      <DialogHeading id={titleId} text={texts.title} />
       <DialogContent>
-        <DialogContentText color="text.primary">{texts.text}</DialogContentText>
+        <Typography>{texts.text}</Typography>
       </DialogContent>
       <DialogActions>
         <Button onClick={onClose}>{texts.close}</Button>

@@ -1,5 +1,5 @@
-import Add from '@mui/icons-material/Add';
-import Remove from '@mui/icons-material/Remove';
+import Add from '@mui/icons-material/AddRounded';
+import Remove from '@mui/icons-material/RemoveRounded';
 import IconButton from '@mui/material/IconButton';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import Stack from '@mui/material/Stack';
