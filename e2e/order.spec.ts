@@ -8,7 +8,8 @@ import { signInThroughStandIn } from './support/signIn';
 const TEXTS = {
   fa: {
     goods: 'سفارش غذای سازمان',
-    orderFrom: 'سفارش به آشپزخانه مهر',
+    // The supplier's name is set apart (first-strong isolate) from the title's direction.
+    orderFrom: 'سفارش به \u2068آشپزخانه مهر\u2069',
     comments: 'نظرات',
     // Shown with the Persian yeh and two blanks after the first word; text locators fold blanks into one.
     guestNote: 'جهت ثبت سفارش، باید با نام کاربری خود وارد شوید',
@@ -35,7 +36,7 @@ const TEXTS = {
   },
   en: {
     goods: 'Food ordering',
-    orderFrom: 'Order from آشپزخانه مهر',
+    orderFrom: 'Order from \u2068آشپزخانه مهر\u2069',
     comments: 'UserComments',
     guestNote: 'To place an order, you must log in with your username.',
     order: 'Order',

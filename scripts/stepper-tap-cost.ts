@@ -125,7 +125,7 @@ async function main(): Promise<void> {
     const all: TapWork[] = [];
     for (let round = 1; round <= ROUNDS; round += 1) {
       await browser.startTracing(page, {
-        categories: ['devtools.timeline', 'blink.user_timing', 'toplevel'],
+        categories: ['blink.user_timing', 'toplevel'],
       });
       for (let tap = 0; tap < TAPS; tap += 1) {
         await (tap % 2 === 0 ? plus : minus).tap();

@@ -32,6 +32,8 @@ const CARD_STYLE = {
   gap: 1.5,
   padding: 1.5,
   marginBlock: 1,
+  // A step changes the card's inside only: the rest of the page is not laid out again for it.
+  contain: 'layout paint',
 } as const;
 
 const reportStepFailure = (error: unknown) => showErrorText(errorCodeOf(error), RecordType.MenuItem);

@@ -80,7 +80,8 @@ export default function OrderPage() {
       <AppBar position="static">
         <Toolbar>
           <PageBackArrow />
-          <PageTitle title={`${texts.text('orderTo')} ${supplier?.description ?? ''}`} />
+          {/* The name is set apart from the title's direction: a Persian name in an English title stays whole. */}
+          <PageTitle title={`${texts.text('orderTo')} \u2068${supplier?.description ?? ''}\u2069`} />
           <Button
             color="inherit"
             endIcon={<Forum />}
