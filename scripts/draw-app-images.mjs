@@ -127,6 +127,16 @@ const question = (x, v) => {
   return ring || inRect(x, v, 0.475, 0.5, 0.525, 0.62) || inCircle(x, v, 0.5, 0.72, 0.04);
 };
 
+/** A plate seen from above with a fork and a knife beside it: a menu item without a picture of its own. */
+const plate = (u, v) => {
+  const d = Math.hypot(u - 0.5, v - 0.5);
+  if (inRect(u, v, 0.1, 0.2, 0.14, 0.8) || inEllipse(u, v, 0.12, 0.27, 0.05, 0.09)) return EDGE;
+  if (inRect(u, v, 0.86, 0.2, 0.9, 0.8) || inEllipse(u, v, 0.875, 0.3, 0.035, 0.12)) return EDGE;
+  if (d <= 0.3) return d <= 0.2 ? [250, 250, 250, 1] : d <= 0.215 ? [210, 214, 220, 1] : PAGE;
+  if (d <= 0.31) return EDGE;
+  return [226, 232, 240, 1];
+};
+
 const folder = new URL('../public/assets/images/', import.meta.url);
 mkdirSync(folder, { recursive: true });
 const pictures = {
@@ -136,6 +146,7 @@ const pictures = {
   'signup-w-128.png': png(128, 128, guestLink(plus, LIGHT)),
   'audio_file.png': png(240, 200, sheet(1.2, note)),
   'unknown_file_type.png': png(200, 200, sheet(1, question)),
+  'defaultFoodImage.png': png(128, 128, plate),
 };
 for (const [name, bytes] of Object.entries(pictures)) writeFileSync(new URL(name, folder), bytes);
 

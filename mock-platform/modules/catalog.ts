@@ -15,6 +15,7 @@ import {
   subtreeCodes,
   type SeedNode,
 } from '../seed/codingTrees';
+import { onDayMenu } from '../dayMenus';
 import { catalogStore } from '../stores/catalogStore';
 import { orderStore } from '../stores/orderStore';
 import { asBodyObject, BodyError, bodyObject, expectKeys, read, type BodyObject } from '../strictBody';
@@ -393,9 +394,11 @@ export function catalogModule(ctx: MockContext): void {
     }
     const groupingId = read.int(request, 'groupingId');
     const inGrouping = groupingId === -1 ? undefined : new Set(subtreeCodes(goodsGroupings, groupingId));
+    const date = read.optText(request, 'date') ?? '';
     const items = catalogStore
       .items()
       .filter((i) => i.supplierCode === read.int(request, 'cateringId'))
+      .filter((i) => onDayMenu(i, date))
       .filter((i) => !read.bool(request, 'justActive') || i.isActive)
       .filter((i) => !inGrouping || inGrouping.has(i.itemType))
       .sort(byRow);

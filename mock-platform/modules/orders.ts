@@ -3,6 +3,7 @@ import { stringify } from 'lossless-json';
 import { realJson } from '../../src/foundation/json/jsonWrite';
 import type { MockContext } from '../context';
 import { gatewayAmountOf, lineSalesPrice, orderAmounts } from '../orderAmounts';
+import { orderLinesRefusal } from '../orderLineChecks';
 import { statusSeed } from '../seed/codingStatuses';
 import type { StoredLine, StoredOrder } from '../seed/orders';
 import { catalogStore } from '../stores/catalogStore';
@@ -259,6 +260,7 @@ export function ordersModule(ctx: MockContext): void {
       throw error;
     }
     if (order.createdBy !== caller) return fail(reply, 403, 'unauthorized-access');
+    if (orderLinesRefusal(order) !== undefined) return fail(reply, 400, 'bad-request');
     // The client's word on the terms and the status counts for nothing: the service works out what is asked in
     // advance, and the order is paid at once only when that is nothing.
     const commission = catalogStore.supplier(order.supplierCode)?.commissionPercent ?? 0;

@@ -90,6 +90,22 @@ export function ruleAnswer(name: RuleName, inputs: Record<string, number>): Rule
   return fixed.get(name) ?? { status: 200, body: rule.answer(inputs), contentType: rule.contentType };
 }
 
+const wholeNumber = (text: string): number | undefined =>
+  /^\d+$/.test(text.trim()) ? Number(text) : undefined;
+
+/**
+ * The least number of items an order must hold, as the order service applies it: the rule's answer (a test's
+ * when it set a readable one), 0 counting as 1.
+ */
+export function minOrderCountOf(codeHoze: number, appCode: number): number {
+  const answer = fixed.get('MinCountOfOrderRule');
+  const count =
+    (answer?.status === 200 ? wholeNumber(answer.body) : undefined) ??
+    wholeNumber(RULES.MinCountOfOrderRule.answer({ codehoze: codeHoze, appcode: appCode })) ??
+    1;
+  return count === 0 ? 1 : count;
+}
+
 function headersOf(req: FastifyRequest): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {

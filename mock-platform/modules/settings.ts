@@ -35,6 +35,11 @@ function tehranNow(): string {
   return `${shifted.slice(0, 23)}+03:30`;
 }
 
+/** The server's current date and time, as its current-date call answers it. */
+export function serverNowText(): string {
+  return fixedDate ?? tehranNow();
+}
+
 function controlOf(appCode: number): AppControl {
   let control = controls.get(appCode);
   if (!control) {
@@ -127,7 +132,7 @@ export function settingsModule(ctx: MockContext): void {
 
   ctx.main.get(`${base}/setting-platform/util/current-date`, async (req, reply) => {
     if (refuseWithoutToken(req, reply)) return reply;
-    const text = emptyDate ? 'null' : JSON.stringify({ currentDate: fixedDate ?? tehranNow() });
+    const text = emptyDate ? 'null' : JSON.stringify({ currentDate: serverNowText() });
     return reply.type('application/json').send(text);
   });
 

@@ -14,10 +14,13 @@ import { logRuleFailure } from '../pricing/logRuleFailure';
 import { isNoRuleAnswer, ruleAmount, ruleInteger } from '../pricing/ruleAnswers';
 import { LatestLoads } from '../latestLoads';
 import { readList } from '../../foundation/json/members';
+import type { MenuItem } from '../catalog/menuItemRecords';
+import { applyCartQuantity, recomputeCartTotals } from '../order/cartRules';
 import { isEmptyReply } from '../replies';
 import { FoodStatusCode } from './orderStatus';
-import { FoodOrder, RangeDiscount } from './records';
+import { FoodOrder, RangeDiscount, type OrderDetail } from './records';
 import { OrderService } from './OrderService';
+import { submittedOrderKey } from './submittedOrder';
 
 /** The ordering module's orders: the current order (the cart while ordering), the loaded lists. */
 export class OrderProvider extends ChangeNotifier {
@@ -244,6 +247,43 @@ export class OrderProvider extends ChangeNotifier {
     order.commissionPrice = (order.salesPrice * commissionPercent) / 100;
     order.prepaidAmount = Math.max(0, order.transportPrice + order.commissionPrice - order.quenloDiscount);
     order.restAmount = order.totalPrice - order.prepaidAmount;
+  }
+
+  // The order page's cart: lines change one item at a time, and the count and amounts are summed from the lines
+  // after each change, so no failed or repeated step leaves them apart from what the cart holds.
+
+  /** The cart rule for one item; without a current order nothing changes. Notifies in every case. */
+  setCartQuantity(item: MenuItem, quantity: number, cardLine: OrderDetail): void {
+    const order = this.selectedOrder;
+    if (order) {
+      try {
+        applyCartQuantity(order, item, quantity, cardLine);
+      } finally {
+        recomputeCartTotals(order);
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** While a quantity is typed, the page's steppers and "Order" wait. */
+  setQuantityEditing(editing: boolean): void {
+    this.quantityEditing = editing;
+    this.notifyListeners();
+  }
+
+  /**
+   * The code the server gave an order whose post got no answer in time, when the customer's newest orders hold
+   * it; none when they do not. The holder's lists are left as they are.
+   */
+  async findSubmittedOrder(
+    postedKey: string,
+    userName: string,
+    codeHoze: number,
+    appCode: number,
+  ): Promise<number | undefined> {
+    const reply = await this.service.fetchOrders(userName, codeHoze, appCode, 1, this.localeText());
+    const newest = isEmptyReply(reply) ? [] : FoodOrder.listFromJson(reply);
+    return newest.find((order) => submittedOrderKey(order) === postedKey)?.autoCode;
   }
 
   setCurrentAndNotify(order: FoodOrder | undefined): void {

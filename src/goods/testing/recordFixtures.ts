@@ -31,10 +31,10 @@ export const menuItemServerText = `{"autoCode":31,"codeHoze":1,"workYear":1403,"
 "comment":"با برنج ایرانی","isActive":true,"ispopular":false,"foodImage":null,"rowNumber":2,"maxOrder":null,
 "hasOrder":false}`;
 
-const lineText = (autoCode: number, item: number, price: string, count: number) =>
+const lineText = (autoCode: number, item: number, price: string, count: number, discount = 10) =>
   `{"autoCode":${autoCode},"codeHoze":1,"workYear":1403,"clientName":"-","createdBy":"customer",
 "createdAtDate":"1403/02/12","createdAtTime":"12:30","archive":false,"accessLevel":0,"description":"-",
-"orderId":900,"foodType":{"autoCode":${item}},"basePrice":${price},"kitchenDiscountPercent":10,"foodCount":${count}}`;
+"orderId":900,"foodType":{"autoCode":${item}},"basePrice":${price},"kitchenDiscountPercent":${discount},"foodCount":${count}}`;
 
 /** An order in the submission form: 30 members, two lines of 15. */
 export const orderSubmitText = `{"autoCode":900,"codeHoze":1,"workYear":1403,"clientName":"SM-A525F:13",
@@ -44,7 +44,7 @@ export const orderSubmitText = `{"autoCode":900,"codeHoze":1,"workYear":1403,"cl
 "foodCateringCode":{"autoCode":7},"orderDeliveryAddress":"تهران، پلاک ۱۲",
 "deliveryLocation":{"type":"Point","coordinates":[35.75,51.41]},"tax":0,"finalPrice":3000.0,"salesPrice":2700.0,
 "quenloDiscountPercent":10,"quenloDiscountCash":0.0,"transportPrice":50.0,"prepaidPercent":5,"appCode":11,
-"orderDetails":[${lineText(1, 31, '1200.0', 2)},${lineText(2, 32, '600.0', 1)}]}`;
+"orderDetails":[${lineText(1, 31, '1200.0', 2)},${lineText(2, 32, '950.0', 1, 0)}]}`;
 
 /** A bank transaction: 24 members, as read and written. */
 export const transactionText = `{"autoCode":55,"codeHoze":1,"workYear":1402,"clientName":"-","createdBy":"customer",

@@ -31,7 +31,8 @@ export function matchSegments(delegate: PageStackDelegate, location: ParsedLocat
     }
     answer = route;
     consumeFirstSegment();
-    if (route.children !== undefined) {
+    // The last route keeps the query also when it has children: the rebuild takes the query from it.
+    if (route.children !== undefined && at < location.segments.length - 1) {
       list = route.children;
       continue;
     }

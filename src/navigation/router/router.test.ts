@@ -100,6 +100,17 @@ describe('a level starts and follows the address', () => {
     expect(combinedLocation()).toBe('/home/goods/goods-home/order-list-screen');
   });
 
+  it('keeps the query of a new location for a module page that has pages of its own above it', async () => {
+    const level = level0();
+    await openAddress(level, '/home/goods');
+    const inner = level1();
+    await level.delegate.setNewRoutePath(
+      await level.parser!.parseRouteInformation({ location: '/home/goods/goods-home/order?who=a%20b' }),
+    );
+    expect(names(inner.delegate)).toEqual(['goods-home', 'order']);
+    expect(findRoute(inner.config.routes, 'order').queryParameters).toEqual({ who: 'a b' });
+  });
+
   it.each([
     // An unmatched segment resets to the start page; the next one is tried against the same list.
     ['/nope/home', ['home'], ['home']],

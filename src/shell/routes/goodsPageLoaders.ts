@@ -8,6 +8,7 @@ import { pageLoaders, type PageLoader, type PageName } from './pageLoaders';
 export const goodsPageLoaders: Partial<Record<PageName, PageLoader>> = {
   ...pageLoaders,
   GoodsHomePage: () => import('../../goods/home/GoodsHomePage'),
+  OrderPage: () => import('../../goods/order/OrderPage'),
   MenuItemSearchPage: () => import('../../goods/search/MenuItemSearchPage'),
   SupplierFormPage: () => import('../../goods/supplier/SupplierInfoPage'),
   MenuItemListPage: () => import('../../goods/menu/MenuManagementPage'),

@@ -20,7 +20,13 @@ export function goodsRouteTree(parentFullPath: string): RouteRecord[] {
     menuItemList(),
     routeEntry(RouteName.userComments, 'SupplierCommentsPage'),
     routeEntry(RouteName.searchFoodResult, 'MenuItemSearchPage'),
-    routeEntry(RouteName.order, 'OrderPage', [routeEntry(RouteName.userComments, 'SupplierCommentsPage')]),
+    // A guest logs in over the order page and comes back to it with the cart as it was.
+    routeEntry(RouteName.order, 'OrderPage', [
+      routeEntry(RouteName.userComments, 'SupplierCommentsPage'),
+      routeEntry(RouteName.login, 'LoginPage'),
+      routeEntry(RouteName.userSignup, 'SignUpPage'),
+      routeEntry(RouteName.userResetPassword, 'ResetPasswordPage'),
+    ]),
     routeEntry(RouteName.orderList, 'OrderListPage', [
       routeEntry(RouteName.factor, 'InvoicePage'),
       routeEntry(RouteName.rating, 'RatingPage'),

@@ -59,6 +59,7 @@ describe('route tables', () => {
     ['goods', 'goods-home/order-list-screen/rating-screen'],
     ['goods', 'goods-home/supplier-order-list-screen/factor-screen'],
     ['goods', 'goods-home/order/userComments-screen'],
+    ['goods', 'goods-home/order/login'],
     ['goods', 'goods-home/userComments-screen'],
     ['goods', 'goods-home/supplierInfo_form_screen/foodMenuItem_list_screen/foodMenuItem_management_screen'],
     ['goods', 'goods-home/foodMenuItem_list_screen/foodMenuItem_management_screen'],
