@@ -187,12 +187,10 @@ for (const language of ['fa', 'en'] as const) {
       await chooseAddress(page, t);
       await shownPage(page).getByRole('button', { name: t.order, exact: true }).click();
 
-      // The order list opens on the new order (its page is another screen's: its route shows here).
-      await expect(page).toHaveURL(/\/home\/goods\/goods-home\/order-list-screen$/);
-      await expect(visible(page.getByTestId('route-placeholder'))).toHaveText(
-        '/home/goods/goods-home/order-list-screen',
-      );
+      // The order list opens, and on it the new order's invoice.
+      await expect(page).toHaveURL(/\/home\/goods\/goods-home\/order-list-screen\/factor-screen$/);
       const placed = await newestOrder(request, platform);
+      await expect(visible(page.getByTestId('invoice'))).toContainText(String(placed.autoCode));
       expect(placed).toMatchObject({
         createdBy: 'customer',
         createdAtDate: '1406/01/15',

@@ -181,9 +181,9 @@ for (const language of ['fa', 'en'] as const) {
       await expect(results.first()).toContainText('کترینگ سپهر');
       await expectAccessible(page);
       await results.first().getByRole('button').click();
-      // The order page of the supplier chosen (here still the placeholder of its route).
+      // The order page of the supplier chosen.
       await expect(page).toHaveURL(/\/search_food_result\/order$/);
-      await expect(shownPage(page).getByTestId('route-placeholder')).toContainText('/order');
+      await expect(shownPage(page).getByRole('heading', { level: 1 })).toContainText('کترینگ سپهر');
     });
 
     test('the module’s ads turn by themselves, and a tap opens the ad’s page or address', async ({

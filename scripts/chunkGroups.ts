@@ -27,7 +27,7 @@ export const APP_CHUNK_ROOTS: ChunkRoots = {
   afterFirstScreen: [
     'src/shell/drawers/MainDrawer.tsx',
     'src/shell/home/productTap.ts',
-    'src/shell/header/HeaderAvatar.tsx',
+    'src/accounts/header/HeaderAvatar.tsx',
     'src/shell/root/overlayHostViews.ts',
     'node_modules/@mui/material/Tooltip/index.mjs',
     'src/foundation/logging/connectivityNotice.ts',

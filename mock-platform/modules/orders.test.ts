@@ -105,6 +105,14 @@ describe('order stand-in', () => {
     // Ten items of the supplier without a commission: no delivery cost and a discount of 100.
     const tenFromSepehr = orderSubmitText
       .replace('"foodCateringCode":{"autoCode":7}', '"foodCateringCode":{"autoCode":8}')
+      .replace(
+        '"foodType":{"autoCode":31},"basePrice":1200.0,"kitchenDiscountPercent":10',
+        '"foodType":{"autoCode":41},"basePrice":800.0,"kitchenDiscountPercent":0',
+      )
+      .replace(
+        '"foodType":{"autoCode":32},"basePrice":950.0,"kitchenDiscountPercent":0',
+        '"foodType":{"autoCode":42},"basePrice":900.0,"kitchenDiscountPercent":5',
+      )
       .replaceAll('"foodCount":2', '"foodCount":9');
     const code = (JSON.parse((await post(tenFromSepehr)).body) as { autoCode: number }).autoCode;
     expect(await statusOf(code)).toBe(42);

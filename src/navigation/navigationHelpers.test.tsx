@@ -1,7 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRouterLevel, type RouterLevel } from './router/RouterLevel';
-import { RouterLevelView } from './router/RouterLevelView';
 import { resetRouterForTests, routerState } from './router/routerState';
 import { PageState, type RouteRecord } from './router/types';
 import { baseRoutes } from '../shell/routes/baseRoutes';
@@ -12,7 +11,6 @@ import {
   welcomeDefaultRoute,
 } from '../shell/routes/homeShellRoutes';
 import { registerOverlay, resetOverlaysForTests } from '../foundation/ui/overlays';
-import { headerHolders } from '../accounts/header/testing/headerHolders';
 import {
   openMyOrders,
   popNavigatorOnce,
@@ -163,34 +161,5 @@ describe('navigation helpers inside the ordering module', () => {
     const level = await moduleLevel();
     expect(popNavigatorOnce(level.delegate)).toBe(false);
     expect(names(level)).toEqual(['goods-home']);
-  });
-});
-
-describe('stand-in pages', () => {
-  // The pages load apart from the first screen; loaded here once, so the test does not wait on the transform.
-  beforeAll(async () => {
-    await Promise.all([import('../shell/routes/RoutePlaceholderPage'), import('../shell/home/HomePage')]);
-  }, 30_000);
-
-  it('a page not built yet shows its route and the back arrow', async () => {
-    const level = await atHome();
-    pushNamedRoute(level.delegate, 'bank-transaction-list');
-    await settle();
-    const { Holders } = headerHolders('en');
-    render(
-      <Holders>
-        <RouterLevelView level={level} />
-      </Holders>,
-    );
-    // The stand-in page loads on its own, with the header it carries.
-    expect(
-      await screen.findByRole('heading', { name: 'bank-transaction-list' }, { timeout: 5000 }),
-    ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
-    expect(screen.getByTestId('route-placeholder').textContent).toBe('/home/bank-transaction-list');
-
-    fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    await settle();
-    expect(names(level)).toEqual(['home']);
   });
 });

@@ -5,7 +5,7 @@ import { pageLoaders, type PageLoader, type PageName } from './pageLoaders';
  * table and loaded with the module's host, since each entry carries the names of the chunks its page needs,
  * which would otherwise ride in the first screen's script.
  */
-export const goodsPageLoaders: Partial<Record<PageName, PageLoader>> = {
+export const goodsPageLoaders: Record<PageName, PageLoader> = {
   ...pageLoaders,
   GoodsHomePage: () => import('../../goods/home/GoodsHomePage'),
   OrderPage: () => import('../../goods/order/OrderPage'),

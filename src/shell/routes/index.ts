@@ -5,4 +5,3 @@ export { goodsRouteTree, goodsHomeDefaultRoute } from './goodsRouteTree';
 export { pushNamedRoute, replaceWithHome, resetToWelcome } from '../../navigation/navigationHelpers';
 export { useRouteNavigation, type RouteNavigation } from '../../navigation/useRouteNavigation';
 export { pageLoaders, type PageLoader, type PageName } from './pageLoaders';
-export { RoutePlaceholderPage } from './RoutePlaceholderPage';

@@ -35,6 +35,19 @@ export type PageName =
   | 'SupplierOrderListPage'
   | 'PaymentResultPage';
 
+/** The ordering module's own pages, which only its level shows. */
+export type ModulePageName =
+  | 'GoodsHomePage'
+  | 'SupplierFormPage'
+  | 'MenuItemListPage'
+  | 'MenuItemEditPage'
+  | 'SupplierCommentsPage'
+  | 'MenuItemSearchPage'
+  | 'OrderPage'
+  | 'OrderListPage'
+  | 'RatingPage'
+  | 'SupplierOrderListPage';
+
 export type PageLoader = () => Promise<{ default: ComponentType }>;
 
 /** A support or content page, through the support feature's own table of loaders. */
@@ -44,11 +57,10 @@ const supportPage =
     import('../../support/supportPageLoaders').then((module) => module.supportPageLoaders[name]());
 
 /**
- * The pages of the app's level that exist, each loaded in its own chunk when first shown. A page missing here
- * shows as a placeholder with its route's name; add one line when a page is built. The ordering module's own
- * pages are listed in `goodsPageLoaders`, which loads with the module.
+ * The pages of the app's level, each loaded in its own chunk when first shown. The ordering module's own pages
+ * are listed in `goodsPageLoaders`, which loads with the module.
  */
-export const pageLoaders: Partial<Record<PageName, PageLoader>> = {
+export const pageLoaders: Record<Exclude<PageName, ModulePageName>, PageLoader> = {
   StartPage: () => import('../start/StartPage'),
   HomePage: () => import('../home/HomePage'),
   GoodsModuleHost: () => import('../goods-host/GoodsModuleHost'),

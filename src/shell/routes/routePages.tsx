@@ -2,11 +2,6 @@ import { lazy, useState, type ComponentType } from 'react';
 import type { PageComponent } from '../../navigation/router/types';
 import { pageLoaders, type PageLoader, type PageName } from './pageLoaders';
 
-// The stand-in carries the app header, so it loads with the first page that shows it, not with the first screen.
-const RoutePlaceholderPage = lazy(() =>
-  import('./RoutePlaceholderPage').then((module) => ({ default: module.RoutePlaceholderPage })),
-);
-
 // Pages whose chunk has arrived. A page already loaded is drawn at once: through `lazy` it would first
 // show the fallback, and React holds a fallback for a while before it reveals the page.
 const loadedPages = new Map<PageLoader, ComponentType>();
@@ -28,26 +23,23 @@ export function preloadPage(
 }
 
 /**
- * A new page object for one route record: the lazily loaded page when it exists, else its stand-in.
- * Each record gets its own, so two records of the same page never share a component identity.
+ * A new page object for one route record: its lazily loaded page. Each record gets its own, so two records of
+ * the same page never share a component identity. A table naming a page its level does not list is a fault of
+ * the tables, found when they are built.
  */
 export function routePage(
   name: PageName,
   loaders: Partial<Record<PageName, PageLoader>> = pageLoaders,
 ): PageComponent {
-  const pageLoader = loaders[name];
-  if (pageLoader !== undefined) {
-    const loader = pageLoader;
-    const Lazy = lazy(() => load(loader));
-    function LoadedPage() {
-      // Chosen once per showing, so that a page never changes its component (and loses its state).
-      const [Shown] = useState<ComponentType>(() => loadedPages.get(loader) ?? Lazy);
-      return <Shown />;
-    }
-    LoadedPage.displayName = name;
-    return LoadedPage;
+  const found = loaders[name];
+  if (found === undefined) throw new Error(`no page for the route table's entry ${name}`);
+  const loader: PageLoader = found;
+  const Lazy = lazy(() => load(loader));
+  function LoadedPage() {
+    // Chosen once per showing, so that a page never changes its component (and loses its state).
+    const [Shown] = useState<ComponentType>(() => loadedPages.get(loader) ?? Lazy);
+    return <Shown />;
   }
-  const page: PageComponent = () => <RoutePlaceholderPage />;
-  page.displayName = name;
-  return page;
+  LoadedPage.displayName = name;
+  return LoadedPage;
 }
