@@ -38,7 +38,7 @@ test('the error log is kept in IndexedDB across a reload', async ({ page, platfo
   // A code the app has no text for is logged (logging is on in the environment file).
   await platform.control('/__test/answer-fault', {
     method: 'GET',
-    path: '/gw/supplier/catering/code-hoze/1/appcode/10',
+    path: '/gw/supplier/catering/code-hoze/1/appcode/11',
     status: 406,
     body: '{"message":"catalog-out-of-service"}',
   });
@@ -47,7 +47,8 @@ test('the error log is kept in IndexedDB across a reload', async ({ page, platfo
   await expect(page.getByText('خطای نامشخصی رخ داده است.')).toBeVisible();
   await expect.poll(() => logTexts(page)).toContain('catalog-out-of-service ');
 
+  // The fault answered once: after the reload the module's own suppliers are listed.
   await page.reload();
-  await expect(page.getByText('تامینکنندهای موجود نمی باشد.')).toBeVisible();
+  await expect(page.getByText('آشپزخانه مهر')).toBeVisible();
   expect(await logTexts(page)).toContain('catalog-out-of-service ');
 });

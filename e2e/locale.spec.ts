@@ -18,8 +18,8 @@ const storeLocale = (page: Page, locale: string) =>
 
 test('shows the server texts and a price, in Persian and then English', async ({ page }) => {
   await openResults(page);
-  // The server's text of "title" (its Arabic yeh written as the Persian one), not the built-in "عنوان".
-  await expect(firstResult(page)).toContainText('عنوان اصلی:');
+  // The server's text of "supplier" (its Arabic yeh written as the Persian one), not the built-in one.
+  await expect(firstResult(page)).toContainText('تامین کننده غذی:');
   // A control's name that only the app has comes from its own table.
   await expect(page.getByRole('button', { name: 'بازگشت' })).toBeVisible();
   await expect(firstResult(page)).toContainText('\u200f۱٬۲۰۰\u00a0ریال');
@@ -27,21 +27,21 @@ test('shows the server texts and a price, in Persian and then English', async ({
 
   await storeLocale(page, 'en_null');
   await page.reload();
-  await expect(firstResult(page)).toContainText('Main title:');
+  await expect(firstResult(page)).toContainText('Caterer:');
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(firstResult(page)).toContainText('1,200');
   expect(await page.evaluate(() => document.dir)).toBe('ltr');
 
   await storeLocale(page, 'fa_null');
   await page.reload();
-  await expect(firstResult(page)).toContainText('عنوان اصلی:');
+  await expect(firstResult(page)).toContainText('تامین کننده غذی:');
   expect(await page.evaluate(() => document.dir)).toBe('rtl');
 });
 
 test('the built-in texts show when the translation tables cannot be had', async ({ page, platform }) => {
   await platform.control('/__test/localization', { failingLanguages: ['fa', 'en'] });
   await openResults(page);
-  await expect(firstResult(page)).toContainText('عنوان:');
+  await expect(firstResult(page)).toContainText('تامینکننده:');
 });
 
 for (const [fault, member] of [

@@ -29,8 +29,8 @@ export const seedMultilingual = true;
  * The Persian value is written with the Arabic yeh (U+064A), as some server data is; the app shows "عنوان اصلی".
  */
 export const serverOnlyTexts: Record<BuiltInLanguage, Record<string, Record<string, string>>> = {
-  fa: { base: { title: 'عنوان اصل\u064A' }, goods: { title: 'عنوان اصل\u064A' } },
-  en: { base: { title: 'Main title' }, goods: { title: 'Main title' } },
+  fa: { base: { title: 'عنوان اصل\u064A' }, goods: { supplier: 'تامین کننده غذ\u064A' } },
+  en: { base: { title: 'Main title' }, goods: { supplier: 'Caterer' } },
 };
 
 function entriesOf(packageName: string, table: BuiltInTable, language: BuiltInLanguage): SeedTranslation[] {

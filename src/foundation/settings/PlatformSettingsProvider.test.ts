@@ -104,6 +104,21 @@ describe('PlatformSettingsProvider', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the app asked for last when an earlier load of another app answers after it', async () => {
+    const answers = new Map<string, (value: JsonAnswer) => void>();
+    const { provider, http } = setUp(() => record(10));
+    http.httpGet = (path) =>
+      new Promise((resolve) => answers.set(/appcode\/(\d+)/.exec(path)?.[1] ?? '', resolve));
+    const main = provider.loadPlatformSettings(10);
+    const module = provider.loadPlatformSettings(11);
+    await vi.waitFor(() => expect(answers.size).toBe(2));
+    answers.get('11')?.(record(11));
+    await module;
+    answers.get('10')?.(record(10));
+    expect((await main).appCode).toBe(10);
+    expect([provider.appCode, provider.settings?.appCode]).toEqual([11, 11]);
+  });
+
   it('loads the main app settings without touching the current ones or the listeners', async () => {
     const { provider, listener, http } = setUp((path) => record(path.includes('/appcode/10') ? 10 : 11));
     const current = await provider.loadPlatformSettings(11);

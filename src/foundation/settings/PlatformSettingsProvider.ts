@@ -38,6 +38,9 @@ export class PlatformSettingsProvider extends ChangeNotifier {
   private readonly files: CacheFiles;
   /** The logo load that waits for its answer; a second call joins it rather than downloading again. */
   private pendingLogoLoad: Promise<string | undefined> | undefined;
+  /** Loads meant to become the current settings: how many started, and the order of the last one taken. */
+  private currentLoadsStarted = 0;
+  private currentLoadTaken = 0;
 
   constructor(options: PlatformSettingsProviderOptions = {}) {
     super();
@@ -62,10 +65,14 @@ export class PlatformSettingsProvider extends ChangeNotifier {
    * `appCode` that app's) and listeners hear of it; a failed load leaves everything as it was.
    */
   async loadPlatformSettings(appCode: number, keep = true): Promise<PlatformSettings> {
+    const order = keep ? ++this.currentLoadsStarted : 0;
     const answer = await this.settingsAnswer(appCode);
     if (isEmptyAnswer(answer)) throw new AppError('setting-not-found', PlatformSettings.modelType);
     const settings = PlatformSettings.fromJson(answer);
-    if (keep) {
+    // The app asked for last is the current one: an earlier load answered late (the root's reload of the
+    // settings at a start, overtaken by the module's own) does not put its app back.
+    if (keep && order > this.currentLoadTaken) {
+      this.currentLoadTaken = order;
       this.settings = settings;
       this.appCode = appCode;
       this.notifyListeners();
