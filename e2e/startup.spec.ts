@@ -3,7 +3,6 @@ import { expect, test } from './support/fixtures';
 
 const DEFAULT_ACCENT = 'rgb(24, 116, 245)';
 const NO_NETWORK_FA = 'اتصال به شبکه برقرار نمی باشد. لطفا wifi یا data موبایل خود را روشن نمایید.';
-const UNKNOWN_ERROR_FA = 'خطای نامشخصی رخ داده است.';
 
 const backgroundOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -119,24 +118,6 @@ test('navigates through pages and back, and a reload rebuilds the stack of the a
   await expectStack(page, ['home', 'faq'], '/home/faq');
   await page.goBack();
   await expectStack(page, ['home'], '/home');
-});
-
-// The module's home no longer writes the server's date; the order page, which does, takes this case over.
-test.fixme('a page whose render fails shows the build-error view', async ({ page, platform }) => {
-  // A server date the Jalali calendar cannot write makes the render of the module's first page throw.
-  await platform.control('/__test/current-date', { currentDate: '0001-01-01T00:00:00.000+03:30' });
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  await page.goto('/home/goods/goods-home');
-  const view = page.getByTestId('build-error');
-  await expect(view).toContainText(UNKNOWN_ERROR_FA);
-  await expect(view.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
-  expect(lines).toContain('Error From INSIDE FRAME_WORK');
-
-  // Once the server gives a date again, a retry shows the page.
-  await platform.control('/__test/current-date', { currentDate: null });
-  await view.getByRole('button', { name: 'تلاش مجدد' }).click();
-  await expect(page.getByRole('heading', { name: 'تامینکنندگان' })).toBeVisible();
 });
 
 test('a start that fails before the app exists shows its error and prints the report', async ({ page }) => {
