@@ -181,6 +181,18 @@ for (const language of ['fa', 'en'] as const) {
       expect([offered?.price, offered?.kitchenDiscountPercent, offered?.salesPrice]).toEqual([
         2000, 50, 1000,
       ]);
+      // The supplier's order page, as customers see it, offers the new product at its half price.
+      const orderPage = await page.context().newPage();
+      await orderPage.goto('/home/goods/goods-home');
+      await orderPage
+        .getByRole('button', { name: /آشپزخانه مهر/ })
+        .first()
+        .click();
+      await expect(orderPage).toHaveURL(/\/goods-home\/order$/);
+      const offer = orderPage.getByRole('article').filter({ hasText: NEW_ITEM });
+      await expect(offer).toBeVisible();
+      await expect(offer).toContainText('50');
+      await orderPage.close();
 
       // A refused save keeps the form and what was typed.
       await card(page, NEW_ITEM).click();

@@ -138,13 +138,15 @@ for (const language of ['fa', 'en'] as const) {
       await expect(card(page, language, 1008)).toContainText(`${t.status}: ${t.waiting}`);
       await expectAccessible(page);
 
-      // The invoice and the support form are pages of their own.
+      // The invoice of the card's order, and the support form, are pages of their own.
       await card(page, language, 1006).getByRole('button', { name: t.factor }).click();
       await expect(page).toHaveURL(/\/order-list-screen\/factor-screen$/);
+      await expect(visible(page.getByTestId('invoice'))).toContainText('1006');
       await page.goBack();
       await expect(page).toHaveURL(ORDER_LIST);
       await visible(page.getByRole('button', { name: t.support })).click();
       await expect(page).toHaveURL(/\/order-list-screen\/support-form$/);
+      await expect(visible(page.getByRole('heading', { level: 1 }))).toHaveText(t.support);
     });
 
     test('the timeline of an order in preparation', async ({ page }) => {

@@ -259,9 +259,11 @@ for (const language of ['fa', 'en'] as const) {
       await expect(card(page, KEBAB)).toBeVisible();
       await expect(card(page, SALAD)).toBeVisible();
       await expect(card(page, CHICKEN)).toHaveCount(0);
-      // The header's link opens the supplier's comments above the page (another screen's: its route shows).
+      // The header's link opens the supplier's comments above the page.
       await shownPage(page).getByRole('button', { name: t.comments }).click();
       await expect(page).toHaveURL(/\/home\/goods\/goods-home\/order\/userComments-screen$/);
+      await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText(t.comments);
+      await page.goBack();
 
       await fixDay(platform, '2025-03-21');
       await openOrderPage(page, language);

@@ -200,6 +200,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect(selected).toHaveAttribute('aria-label', '1 / 2', { timeout: 10_000 });
       await page.getByRole('button', { name: t.lunchAd }).click();
       await expect(page).toHaveURL(/\/goods-home\/order$/);
+      await expect(shownPage(page).getByRole('heading', { level: 1 })).toContainText('کترینگ سپهر');
     });
 
     test('a signed-in customer sees how many orders wait for payment', async ({
@@ -220,6 +221,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect(button.getByTestId('unpaid-orders')).toContainText(unpaid);
       await button.click();
       await expect(page).toHaveURL(/\/goods-home\/order-list-screen$/);
+      await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText(t.myOrders);
     });
   });
 }
