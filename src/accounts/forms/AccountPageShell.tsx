@@ -1,10 +1,8 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { CardPanel } from '../../foundation/ui/panels';
-import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
 import { PageBackArrow } from '../../navigation/PageBackArrow';
+import { TitledPage } from '../../foundation/ui/TitledPage';
 
 /**
  * The account pages' shell: the app bar with the title, the gradient body and the form's card, scrolling. A
@@ -20,18 +18,10 @@ export function AccountPageShell({
   children: ReactNode;
 }) {
   return (
-    <PageFrame>
-      <AppBar position="static">
-        <Toolbar>
-          <PageBackArrow />
-          <PageTitle title={title} />
-        </Toolbar>
-      </AppBar>
-      <PageBody>
-        <Box sx={{ height: '100%', overflowY: 'auto' }}>
-          {card ? <CardPanel>{children}</CardPanel> : children}
-        </Box>
-      </PageBody>
-    </PageFrame>
+    <TitledPage title={title} backArrow={<PageBackArrow />}>
+      <Box sx={{ height: '100%', overflowY: 'auto' }}>
+        {card ? <CardPanel>{children}</CardPanel> : children}
+      </Box>
+    </TitledPage>
   );
 }

@@ -1,6 +1,4 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import { commonErrorText, currentErrorTexts } from '../../foundation/errors/errorTexts';
 import { showSnackMessage } from '../../foundation/errors/messageBar';
 import { RecordType } from '../../foundation/errors/recordTypes';
@@ -9,12 +7,12 @@ import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { pageTextsFor } from '../../foundation/l10n/pageTexts';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
-import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
 import { PageBackArrow } from '../../navigation/PageBackArrow';
 import { UserAccountState } from '../UserAccountState';
 import { InvitationContent } from './InvitationContent';
 import { invitationTexts } from './invitationTexts';
 import { shareInvitationText } from './shareInvitationText';
+import { TitledPage } from '../../foundation/ui/TitledPage';
 
 /** Recommends the app: shares the platform's invitation text. */
 export default function InvitationPage() {
@@ -41,18 +39,10 @@ export default function InvitationPage() {
   };
 
   return (
-    <PageFrame>
-      <AppBar position="static">
-        <Toolbar>
-          <PageBackArrow />
-          <PageTitle title={texts.text('introduceToFriends')} />
-        </Toolbar>
-      </AppBar>
-      <PageBody>
-        <Box sx={{ height: '100%', overflowY: 'auto' }}>
-          <InvitationContent texts={texts} onSend={send} />
-        </Box>
-      </PageBody>
-    </PageFrame>
+    <TitledPage title={texts.text('introduceToFriends')} backArrow={<PageBackArrow />}>
+      <Box sx={{ height: '100%', overflowY: 'auto' }}>
+        <InvitationContent texts={texts} onSend={send} />
+      </Box>
+    </TitledPage>
   );
 }

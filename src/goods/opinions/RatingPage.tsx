@@ -1,9 +1,7 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Rating from '@mui/material/Rating';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
@@ -12,7 +10,6 @@ import { usePageTexts } from '../../foundation/l10n/pageTexts';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
 import { useNotifier } from '../../foundation/state/useNotifier';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
-import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
 import { usePageStackDelegate, usePopGuard } from '../../navigation/router/routerContext';
 import { ModuleBackArrow } from '../host/ModuleBackArrow';
 import { OrderProvider } from '../orders/OrderProvider';
@@ -20,6 +17,7 @@ import { FoodOrder } from '../orders/records';
 import { scoreText } from '../orders/scoreText';
 import { ratingTexts } from './opinionTexts';
 import { MAX_COMMENT_LENGTH, RatingModel } from './RatingModel';
+import { TitledPage } from '../../foundation/ui/TitledPage';
 
 const STAR = { fontSize: 40, color: 'orange' } as const;
 
@@ -46,64 +44,56 @@ export default function RatingPage() {
   };
 
   return (
-    <PageFrame>
-      <AppBar position="static">
-        <Toolbar>
-          <ModuleBackArrow />
-          <PageTitle title={texts.text('registerAComment')} />
-        </Toolbar>
-      </AppBar>
-      <PageBody>
-        <Box sx={{ height: '100%', overflowY: 'auto' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBlock: 3 }}>
-            <Typography component="h2" sx={{ fontSize: 24 }}>
-              {texts.text('rateYourOrder')}
-            </Typography>
-            <Box sx={{ height: 25 }} />
-            <Rating
-              name="order-score"
-              value={model.score}
-              precision={0.5}
-              readOnly={model.alreadyScored}
-              getLabelText={scoreText}
-              onChange={(_event, value) => model.setScore(value)}
-              icon={<Star sx={STAR} />}
-              emptyIcon={<StarBorder sx={STAR} />}
-              sx={{ '& .MuiRating-iconFilled, & .MuiRating-iconHover': { color: 'orange' } }}
+    <TitledPage title={texts.text('registerAComment')} backArrow={<ModuleBackArrow />}>
+      <Box sx={{ height: '100%', overflowY: 'auto' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBlock: 3 }}>
+          <Typography component="h2" sx={{ fontSize: 24 }}>
+            {texts.text('rateYourOrder')}
+          </Typography>
+          <Box sx={{ height: 25 }} />
+          <Rating
+            name="order-score"
+            value={model.score}
+            precision={0.5}
+            readOnly={model.alreadyScored}
+            getLabelText={scoreText}
+            onChange={(_event, value) => model.setScore(value)}
+            icon={<Star sx={STAR} />}
+            emptyIcon={<StarBorder sx={STAR} />}
+            sx={{ '& .MuiRating-iconFilled, & .MuiRating-iconHover': { color: 'orange' } }}
+          />
+          <Box sx={{ height: 60 }} />
+          <Box sx={{ alignSelf: 'stretch', paddingInline: '15px' }}>
+            <TextField
+              fullWidth
+              multiline
+              minRows={1}
+              label={texts.text('pleaseWriteYourOpinion')}
+              placeholder={texts.text('pleaseWriteYourOpinion')}
+              value={model.comment}
+              disabled={model.alreadyCommented}
+              onChange={(event) => model.setComment(event.target.value)}
+              slotProps={{ htmlInput: { maxLength: MAX_COMMENT_LENGTH } }}
+              sx={{
+                '& .MuiOutlinedInput-notchedOutline': { borderColor: 'common.black', borderRadius: '4px' },
+              }}
             />
-            <Box sx={{ height: 60 }} />
-            <Box sx={{ alignSelf: 'stretch', paddingInline: '15px' }}>
-              <TextField
-                fullWidth
-                multiline
-                minRows={1}
-                label={texts.text('pleaseWriteYourOpinion')}
-                placeholder={texts.text('pleaseWriteYourOpinion')}
-                value={model.comment}
-                disabled={model.alreadyCommented}
-                onChange={(event) => model.setComment(event.target.value)}
-                slotProps={{ htmlInput: { maxLength: MAX_COMMENT_LENGTH } }}
-                sx={{
-                  '& .MuiOutlinedInput-notchedOutline': { borderColor: 'common.black', borderRadius: '4px' },
-                }}
-              />
-            </Box>
-            <Box sx={{ height: 40 }} />
-            {model.busy ? (
-              <LoadingSpinner />
-            ) : (
-              <Button
-                variant="contained"
-                disabled={!model.canSave}
-                onClick={() => void save()}
-                sx={{ padding: '12px' }}
-              >
-                {texts.text('save')}
-              </Button>
-            )}
           </Box>
+          <Box sx={{ height: 40 }} />
+          {model.busy ? (
+            <LoadingSpinner />
+          ) : (
+            <Button
+              variant="contained"
+              disabled={!model.canSave}
+              onClick={() => void save()}
+              sx={{ padding: '12px' }}
+            >
+              {texts.text('save')}
+            </Button>
+          )}
         </Box>
-      </PageBody>
-    </PageFrame>
+      </Box>
+    </TitledPage>
   );
 }

@@ -1,11 +1,8 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import { useCallback, useRef, useState } from 'react';
 import { usePageTexts } from '../../foundation/l10n/pageTexts';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
-import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
 import { usePagedList } from '../../foundation/ui/paging/usePagedList';
 import { PageBackArrow } from '../../navigation/PageBackArrow';
 import { usePopGuard, useRouteRecord } from '../../navigation/router/routerContext';
@@ -22,6 +19,7 @@ import {
 import { ModuleSearchBox } from './ModuleSearchBox';
 import { SearchResultList } from './SearchResultList';
 import { searchTexts } from './searchTexts';
+import { TitledPage } from '../../foundation/ui/TitledPage';
 
 /** The route data as a search filter: an object (the grouping search's is empty), else an empty filter. */
 function filterOf(data: unknown): SearchFilter {
@@ -51,32 +49,24 @@ export default function MenuItemSearchPage() {
   );
 
   return (
-    <PageFrame>
-      <AppBar position="static">
-        <Toolbar>
-          <PageBackArrow />
-          <PageTitle title={texts.text('search')} />
-        </Toolbar>
-      </AppBar>
-      <PageBody>
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <Box sx={{ margin: '8px', padding: 1, borderRadius: '10px', backgroundColor: 'common.white' }}>
-            <ModuleSearchBox
-              initialText={opened.description}
-              showResults={(next) => {
-                filter.current = next;
-                return paging.restart();
-              }}
-            />
-          </Box>
-          <SearchResultList
-            texts={texts}
-            busy={paging.state.busy}
-            scrollRef={paging.scrollRef}
-            onOpen={(item) => openSupplierOfMenuItem(item, suppliers, navigation.pushNamedRoute)}
+    <TitledPage title={texts.text('search')} backArrow={<PageBackArrow />}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Box sx={{ margin: '8px', padding: 1, borderRadius: '10px', backgroundColor: 'common.white' }}>
+          <ModuleSearchBox
+            initialText={opened.description}
+            showResults={(next) => {
+              filter.current = next;
+              return paging.restart();
+            }}
           />
         </Box>
-      </PageBody>
-    </PageFrame>
+        <SearchResultList
+          texts={texts}
+          busy={paging.state.busy}
+          scrollRef={paging.scrollRef}
+          onOpen={(item) => openSupplierOfMenuItem(item, suppliers, navigation.pushNamedRoute)}
+        />
+      </Box>
+    </TitledPage>
   );
 }

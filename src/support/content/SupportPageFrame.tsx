@@ -1,8 +1,5 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
-import { PageBody, PageFrame, PageTitle } from '../../foundation/ui/pageShell';
+import { TitledPage } from '../../foundation/ui/TitledPage';
 import { PageBackArrow } from '../../navigation/PageBackArrow';
 
 export interface SupportPageFrameProps {
@@ -15,16 +12,8 @@ export interface SupportPageFrameProps {
 /** The usual page of these features: the back arrow and the title in the app bar, the content below. */
 export function SupportPageFrame({ title, actions, children }: SupportPageFrameProps) {
   return (
-    <PageFrame>
-      <AppBar position="static">
-        <Toolbar>
-          <PageBackArrow />
-          <PageTitle title={title} />
-          <Box sx={{ flex: 1 }} />
-          {actions}
-        </Toolbar>
-      </AppBar>
-      <PageBody>{children}</PageBody>
-    </PageFrame>
+    <TitledPage title={title} backArrow={<PageBackArrow />} actions={actions}>
+      {children}
+    </TitledPage>
   );
 }

@@ -1,12 +1,8 @@
 import SupportAgent from '@mui/icons-material/SupportAgent';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Toolbar from '@mui/material/Toolbar';
 import { useCallback } from 'react';
 import { usePageTexts } from '../../../foundation/l10n/pageTexts';
 import { useHolderInstance } from '../../../foundation/state/HolderScope';
-import { PageBody, PageFrame, PageTitle } from '../../../foundation/ui/pageShell';
 import { usePopGuard, useRouteRecord } from '../../../navigation/router/routerContext';
 import { RouteName } from '../../../navigation/routeNames';
 import { useRouteNavigation } from '../../../navigation/useRouteNavigation';
@@ -14,6 +10,7 @@ import { ModuleBackArrow } from '../../host/ModuleBackArrow';
 import { OrderProvider } from '../OrderProvider';
 import { CustomerOrderList } from './CustomerOrderList';
 import { orderListBaseTexts, orderListTexts } from './orderListTexts';
+import { TitledPage } from '../../../foundation/ui/TitledPage';
 
 /** The route data of the list: the code of an order whose invoice opens at once (a new order's). */
 const orderCodeOf = (data: unknown): number | undefined => (typeof data === 'number' ? data : undefined);
@@ -35,25 +32,21 @@ export default function CustomerOrdersPage() {
   );
 
   return (
-    <PageFrame>
-      <AppBar position="static">
-        <Toolbar>
-          <ModuleBackArrow />
-          <PageTitle title={texts.text('myOrders')} />
-          <Box sx={{ flex: 1 }} />
-          <Button
-            color="inherit"
-            startIcon={<SupportAgent aria-hidden />}
-            onClick={() => navigation.pushNamedRoute(RouteName.supportForm)}
-            sx={{ color: 'common.white', marginInlineEnd: '20px' }}
-          >
-            {baseTexts.text('support')}
-          </Button>
-        </Toolbar>
-      </AppBar>
-      <PageBody>
-        <CustomerOrderList routeOrderCode={orderCodeOf(route.data)} />
-      </PageBody>
-    </PageFrame>
+    <TitledPage
+      title={texts.text('myOrders')}
+      backArrow={<ModuleBackArrow />}
+      actions={
+        <Button
+          color="inherit"
+          startIcon={<SupportAgent aria-hidden />}
+          onClick={() => navigation.pushNamedRoute(RouteName.supportForm)}
+          sx={{ color: 'common.white', marginInlineEnd: '20px' }}
+        >
+          {baseTexts.text('support')}
+        </Button>
+      }
+    >
+      <CustomerOrderList routeOrderCode={orderCodeOf(route.data)} />
+    </TitledPage>
   );
 }

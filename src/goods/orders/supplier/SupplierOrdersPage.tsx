@@ -1,14 +1,12 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import { useCallback } from 'react';
 import { usePageTexts } from '../../../foundation/l10n/pageTexts';
 import { useHolderInstance } from '../../../foundation/state/HolderScope';
-import { PageBody, PageFrame, PageTitle } from '../../../foundation/ui/pageShell';
 import { usePopGuard } from '../../../navigation/router/routerContext';
 import { ModuleBackArrow } from '../../host/ModuleBackArrow';
 import { OrderProvider } from '../OrderProvider';
 import { SupplierOrderList } from './SupplierOrderList';
 import { supplierOrderTexts } from './supplierOrderTexts';
+import { TitledPage } from '../../../foundation/ui/TitledPage';
 
 /** The orders addressed to the supplier user's own supplier, with the steps that move them on. */
 export default function SupplierOrdersPage() {
@@ -24,16 +22,8 @@ export default function SupplierOrdersPage() {
   );
 
   return (
-    <PageFrame>
-      <AppBar position="static">
-        <Toolbar>
-          <ModuleBackArrow />
-          <PageTitle title={texts.text('supplierOrders')} />
-        </Toolbar>
-      </AppBar>
-      <PageBody>
-        <SupplierOrderList />
-      </PageBody>
-    </PageFrame>
+    <TitledPage title={texts.text('supplierOrders')} backArrow={<ModuleBackArrow />}>
+      <SupplierOrderList />
+    </TitledPage>
   );
 }
