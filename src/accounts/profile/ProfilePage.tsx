@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { commonErrorText, currentErrorTexts } from '../../foundation/errors/errorTexts';
 import { showSnackMessage } from '../../foundation/errors/messageBar';
@@ -8,6 +7,7 @@ import { AppLocaleHolder } from '../../foundation/l10n/AppLocaleHolder';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
 import { FormHandle } from '../../foundation/ui/form/FormHandle';
+import { PicturePendingBox } from '../../foundation/ui/images/PicturePendingBox';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import { usePageNavigator } from '../../navigation/router/routerContext';
@@ -34,20 +34,7 @@ function PictureArea({ model }: { model: ProfileModel }) {
   if (model.pictureLoad === 'running' || image === undefined)
     return <LoadingSpinner type={SpinnerType.button} />;
   if (!image.done) {
-    return (
-      <Box
-        sx={{
-          width: 100,
-          height: 100,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          alignSelf: 'center',
-        }}
-      >
-        <LoadingSpinner type={SpinnerType.button} />
-      </Box>
-    );
+    return <PicturePendingBox />;
   }
   return (
     <UserImageEditor

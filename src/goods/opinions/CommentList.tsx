@@ -4,13 +4,13 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { UserAccountState } from '../../accounts/UserAccountState';
-import { currentErrorTexts, errorTextFor } from '../../foundation/errors/errorTexts';
 import { RecordType } from '../../foundation/errors/recordTypes';
 import { errorCodeOf } from '../../foundation/http/HttpError';
 import { usePageTexts } from '../../foundation/l10n/pageTexts';
 import { PlatformSettingsProvider } from '../../foundation/settings/PlatformSettingsProvider';
 import { useHolder, useHolderInstance } from '../../foundation/state/HolderScope';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
+import { PagedListBody } from '../../foundation/ui/paging/PagedListBody';
 import { usePagedList } from '../../foundation/ui/paging/usePagedList';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import { SupplierProvider } from '../catalog/SupplierProvider';
@@ -24,7 +24,6 @@ import { commentTexts } from './opinionTexts';
 type Average =
   { kind: 'notAsked' } | { kind: 'pending' } | { kind: 'score'; score: number } | { kind: 'none' };
 
-const BUSY_PADDING = { inline: 20, block: 20 };
 const NO_PADDING = { inline: 0, block: 0 };
 
 /** A supplier's average score over its comments, twenty a page, the next page near the end of the list. */
@@ -52,30 +51,23 @@ export function CommentList() {
     },
   });
 
-  const list = orders.commentList;
-  let body;
-  if (state.busy && list.length === 0) {
-    body = <LoadingSpinner type={SpinnerType.page} />;
-  } else if (list.length > 0) {
-    body = (
-      <Box component="ul" sx={{ margin: 0, paddingInline: '15px', paddingBlock: '8px' }}>
-        {list.map((comment, index) => (
-          <CommentCard
-            key={comment.autoCode ?? index}
-            comment={comment}
-            scoreLabel={texts.text('score')}
-            noScore={texts.text('noScore')}
-          />
-        ))}
-      </Box>
-    );
-  } else {
-    const text =
-      state.firstPageError === undefined
-        ? texts.text('thereAreCurrentlyNoComments')
-        : errorTextFor(currentErrorTexts(), errorCodeOf(state.firstPageError), RecordType.SupplierInfo);
-    body = <Typography sx={{ textAlign: 'center', paddingTop: 2 }}>{text}</Typography>;
-  }
+  const body = (
+    <PagedListBody
+      state={state}
+      items={orders.commentList}
+      renderItem={(comment, index) => (
+        <CommentCard
+          key={comment.autoCode ?? index}
+          comment={comment}
+          scoreLabel={texts.text('score')}
+          noScore={texts.text('noScore')}
+        />
+      )}
+      emptyText={texts.text('thereAreCurrentlyNoComments')}
+      recordType={RecordType.SupplierInfo}
+      listPadding={{ inline: '15px', block: '8px' }}
+    />
+  );
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -98,7 +90,6 @@ export function CommentList() {
       </Paper>
       <Box ref={scrollRef} data-testid="comment-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {body}
-        {state.busy && list.length > 0 && <LoadingSpinner type={SpinnerType.button} padding={BUSY_PADDING} />}
       </Box>
     </Box>
   );

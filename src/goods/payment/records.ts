@@ -2,20 +2,11 @@ import { RecordType } from '../../foundation/errors/recordTypes';
 import { orNull, type JsonValueObject } from '../../foundation/json/jsonWrite';
 import type { Json } from '../../foundation/json/lossless';
 import { membersOf, readList } from '../../foundation/json/members';
+import { readRecordStamp, recordStampJson, type RecordStamp } from '../../foundation/json/recordStamp';
 
 /** A payment request and the bank transaction that answers it. */
-export interface BankTransaction {
+export interface BankTransaction extends RecordStamp {
   readonly modelType: 'BankTransaction';
-  autoCode?: number;
-  codeHoze?: number;
-  workYear?: number;
-  clientName?: string;
-  createdBy?: string;
-  createdDate?: string;
-  createdTime?: string;
-  archive?: boolean;
-  accessLevel?: number;
-  description?: string;
   merchantId?: string;
   /** In the gateway's unit; a fraction in a reply is cut toward zero. */
   amount?: number;
@@ -49,16 +40,7 @@ export const BankTransaction = {
     const m = membersOf(json, TYPE);
     return {
       modelType: TYPE,
-      autoCode: m.int('autoCode'),
-      codeHoze: m.int('codeHoze'),
-      workYear: m.int('workYear'),
-      clientName: m.text('clientName'),
-      createdBy: m.text('createdBy'),
-      createdDate: m.text('createdDate'),
-      createdTime: m.text('createdTime'),
-      archive: m.bool('archive'),
-      accessLevel: m.int('accessLevel'),
-      description: m.text('description'),
+      ...readRecordStamp(m),
       merchantId: m.text('merchantId'),
       amount: m.whole('amount'),
       mobile: m.text('mobile'),
@@ -81,16 +63,7 @@ export const BankTransaction = {
 
   toJson(t: BankTransaction): JsonValueObject {
     return {
-      autoCode: orNull(t.autoCode),
-      codeHoze: orNull(t.codeHoze),
-      workYear: orNull(t.workYear),
-      clientName: orNull(t.clientName),
-      createdBy: orNull(t.createdBy),
-      createdDate: orNull(t.createdDate),
-      createdTime: orNull(t.createdTime),
-      archive: orNull(t.archive),
-      accessLevel: orNull(t.accessLevel),
-      description: orNull(t.description),
+      ...recordStampJson(t),
       merchantId: orNull(t.merchantId),
       amount: orNull(t.amount),
       mobile: orNull(t.mobile),

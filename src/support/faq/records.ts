@@ -3,21 +3,11 @@ import { orNull, type JsonValueObject } from '../../foundation/json/jsonWrite';
 import type { JsonAnswer } from '../../foundation/http/HttpWrapper';
 import { JsonReadError, type Json } from '../../foundation/json/lossless';
 import { membersOf } from '../../foundation/json/members';
+import { readRecordStamp, recordStampJson, type RecordStamp } from '../../foundation/json/recordStamp';
 
-/** One frequently asked question with its answer. */
-export interface FaqItem {
+/** One frequently asked question with its answer; its description is the question. */
+export interface FaqItem extends RecordStamp {
   readonly modelType: 'FaqItem';
-  autoCode?: number;
-  codeHoze?: number;
-  workYear?: number;
-  clientName?: string;
-  createdBy?: string;
-  createdDate?: string;
-  createdTime?: string;
-  archive?: boolean;
-  accessLevel?: number;
-  /** The question. */
-  description?: string;
   answer?: string;
   appCode?: number;
 }
@@ -32,16 +22,7 @@ export const FaqItem = {
     const m = membersOf(json, TYPE);
     return {
       modelType: TYPE,
-      autoCode: m.int('autoCode'),
-      codeHoze: m.int('codeHoze'),
-      workYear: m.int('workYear'),
-      clientName: m.text('clientName'),
-      createdBy: m.text('createdBy'),
-      createdDate: m.text('createdDate'),
-      createdTime: m.text('createdTime'),
-      archive: m.bool('archive'),
-      accessLevel: m.int('accessLevel'),
-      description: m.text('description'),
+      ...readRecordStamp(m),
       answer: m.text('answer'),
       appCode: m.int('appCode'),
     };
@@ -49,16 +30,7 @@ export const FaqItem = {
 
   toJson(item: FaqItem): JsonValueObject {
     return {
-      autoCode: orNull(item.autoCode),
-      codeHoze: orNull(item.codeHoze),
-      workYear: orNull(item.workYear),
-      clientName: orNull(item.clientName),
-      createdBy: orNull(item.createdBy),
-      createdDate: orNull(item.createdDate),
-      createdTime: orNull(item.createdTime),
-      archive: orNull(item.archive),
-      accessLevel: orNull(item.accessLevel),
-      description: orNull(item.description),
+      ...recordStampJson(item),
       answer: orNull(item.answer),
       appCode: orNull(item.appCode),
     };

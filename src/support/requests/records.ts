@@ -6,25 +6,16 @@ import type { LocalFile } from '../../foundation/http/HttpWrapper';
 import { orNull, type JsonValueObject } from '../../foundation/json/jsonWrite';
 import { asObject, intOf, type Json } from '../../foundation/json/lossless';
 import { membersOf } from '../../foundation/json/members';
+import { readRecordStamp, type RecordStamp } from '../../foundation/json/recordStamp';
 
 /** A user's support request and, once given, the support staff's answer. */
-export interface SupportTicket {
+export interface SupportTicket extends RecordStamp {
   readonly modelType: 'SupportTicket';
-  autoCode?: number;
-  codeHoze?: number;
-  workYear?: number;
-  clientName?: string;
-  createdBy?: string;
-  createdDate?: string;
-  createdTime?: string;
-  archive?: boolean;
   /** The attached picture; rows of the list never carry one. */
   expBinary?: DownloadedImage;
   expExtension?: string;
   supportType?: CodingItem;
   title?: string;
-  accessLevel?: number;
-  description?: string;
   ticketStatus?: CodingItem;
   supportTypeText?: string;
   appCode?: number;
@@ -42,21 +33,12 @@ export const SupportTicket = {
     const m = membersOf(json, TYPE);
     const ticket: SupportTicket = {
       modelType: TYPE,
-      autoCode: m.int('autoCode'),
-      codeHoze: m.int('codeHoze'),
-      workYear: m.int('workYear'),
-      clientName: m.text('clientName'),
-      createdBy: m.text('createdBy'),
-      createdDate: m.text('createdDate'),
-      createdTime: m.text('createdTime'),
-      archive: m.bool('archive'),
+      ...readRecordStamp(m),
       supportType: CodingItem.fromJson(m.reqObject('supportType')),
       title: m.text('title'),
-      description: m.text('description'),
       ticketStatus: CodingItem.fromJson(m.reqObject('ticketStatus')),
       expBinary: new DownloadedImage(),
       expExtension: m.text('expExtension'),
-      accessLevel: m.int('accessLevel'),
       appCode: m.int('appCode'),
       answer: m.text('answer'),
     };

@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { UserAccountState } from '../../../accounts/UserAccountState';
 import { RecordType } from '../../../foundation/errors/recordTypes';
-import { currentErrorTexts, errorTextFor } from '../../../foundation/errors/errorTexts';
 import { errorCodeOf } from '../../../foundation/http/HttpError';
 import { usePageTexts } from '../../../foundation/l10n/pageTexts';
 import { PlatformSettingsProvider } from '../../../foundation/settings/PlatformSettingsProvider';
 import { useHolder, useHolderInstance } from '../../../foundation/state/HolderScope';
-import { LoadingSpinner } from '../../../foundation/ui/LoadingSpinner';
+import { PagedListBody } from '../../../foundation/ui/paging/PagedListBody';
 import { usePagedList } from '../../../foundation/ui/paging/usePagedList';
-import { SpinnerType } from '../../../foundation/ui/spinnerType';
 import { RouteName } from '../../../navigation/routeNames';
 import { useRouteNavigation } from '../../../navigation/useRouteNavigation';
 import { showErrorText } from '../../showErrorText';
@@ -19,8 +16,6 @@ import { OrderProvider } from '../OrderProvider';
 import { OrderCard } from './OrderCard';
 import type { LogoLoads } from './OrderCardLogo';
 import { orderListTexts } from './orderListTexts';
-
-const BUSY_PADDING = { inline: 20, block: 20 };
 
 /** The customer's orders, six a page, the next page near the end of the list. */
 export function CustomerOrderList({ routeOrderCode }: { routeOrderCode: number | undefined }) {
@@ -50,29 +45,17 @@ export function CustomerOrderList({ routeOrderCode }: { routeOrderCode: number |
     },
   );
 
-  const list = orders.orders;
-  let content;
-  if (state.busy && list.length === 0) {
-    content = <LoadingSpinner type={SpinnerType.page} />;
-  } else if (list.length > 0) {
-    content = (
-      <>
-        <Box component="ul" sx={{ margin: 0, padding: 0 }}>
-          {list.map((order) => (
-            <OrderCard key={order.autoCode} order={order} orders={orders} logoLoads={logoLoads} />
-          ))}
-        </Box>
-        {state.busy && <LoadingSpinner type={SpinnerType.button} padding={BUSY_PADDING} />}
-      </>
-    );
-  } else {
-    // A failed first load says why instead of claiming there are no orders.
-    const text =
-      state.firstPageError === undefined
-        ? texts.text('thereAreCurrentlyNoOrders')
-        : errorTextFor(currentErrorTexts(), errorCodeOf(state.firstPageError), RecordType.FoodOrder);
-    content = <Typography sx={{ textAlign: 'center', paddingTop: 2 }}>{text}</Typography>;
-  }
+  const content = (
+    <PagedListBody
+      state={state}
+      items={orders.orders}
+      renderItem={(order) => (
+        <OrderCard key={order.autoCode} order={order} orders={orders} logoLoads={logoLoads} />
+      )}
+      emptyText={texts.text('thereAreCurrentlyNoOrders')}
+      recordType={RecordType.FoodOrder}
+    />
+  );
   return (
     <Box ref={scrollRef} data-testid="customer-order-list" sx={{ height: '100%', overflowY: 'auto' }}>
       {content}
