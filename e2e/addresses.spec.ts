@@ -108,12 +108,11 @@ for (const language of ['fa', 'en'] as const) {
     test('an address is added on the map, edited and swiped away; the stand-in holds the same list', async ({
       page,
       context,
-      request,
       platform,
     }) => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(HERE);
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openProfile(page, language);
       await openChooser(page, t);
       await expect(card(page, SEEDED)).toBeVisible();
@@ -186,10 +185,9 @@ for (const language of ['fa', 'en'] as const) {
 
     test('a list entry without a location is refused with a message, and the field keeps its text', async ({
       page,
-      request,
       platform,
     }) => {
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openProfile(page, language);
       await openChooser(page, t);
       await card(page, SEEDED).getByRole('button').first().click();
@@ -206,12 +204,8 @@ for (const language of ['fa', 'en'] as const) {
       await expect(shownPage(page).getByLabel(t.address, { exact: true })).toHaveValue(SEEDED);
     });
 
-    test('without the location permission the map stays and says why', async ({
-      page,
-      request,
-      platform,
-    }) => {
-      await signInThroughStandIn(page, request, platform);
+    test('without the location permission the map stays and says why', async ({ page, platform }) => {
+      await signInThroughStandIn(page, platform);
       await openProfile(page, language);
       await openChooser(page, t);
       await sheet(page, t.selectAddress).getByRole('button', { name: t.newAddress }).click();
@@ -231,10 +225,9 @@ for (const language of ['fa', 'en'] as const) {
 
     test('clearing the field empties it alone: the shared address keeps its text', async ({
       page,
-      request,
       platform,
     }) => {
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openProfile(page, language);
       await openChooser(page, t);
       await card(page, SEEDED).getByRole('button').first().click();
@@ -251,10 +244,9 @@ for (const language of ['fa', 'en'] as const) {
 
     test("after a sign-out and another user's sign-in, none of the first user's addresses shows", async ({
       page,
-      request,
       platform,
     }) => {
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openProfile(page, language);
       await openChooser(page, t);
       await card(page, SEEDED).getByRole('button').first().click();

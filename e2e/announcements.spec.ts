@@ -59,10 +59,9 @@ for (const language of ['fa', 'en'] as const) {
 
   test(`in ${language}, personal announcements are read, swiped away and deleted as a selection`, async ({
     page,
-    request,
     platform,
   }) => {
-    await signInThroughStandIn(page, request, platform);
+    await signInThroughStandIn(page, platform);
     await openChat(page, language);
     await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(t.chat);
     for (const text of t.publicMessages) await expect(panel(page).getByText(text)).toBeVisible();
@@ -107,14 +106,13 @@ async function openChatAgain(page: Page, notifications: string): Promise<void> {
 
 test('a guest sees the public tab only; a refused delete brings the message back with its text', async ({
   page,
-  request,
   platform,
 }) => {
   await openChat(page, 'en');
   await expect(shownPage(page).getByRole('tab')).toHaveText([TEXTS.en.public]);
   await expect(panel(page).getByText(TEXTS.en.publicMessages[0])).toBeVisible();
 
-  await signInThroughStandIn(page, request, platform);
+  await signInThroughStandIn(page, platform);
   await openChat(page, 'en');
   await shownPage(page).getByRole('tab', { name: TEXTS.en.private }).click();
   await platform.control('/__test/answer-fault', {

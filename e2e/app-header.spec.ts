@@ -65,10 +65,9 @@ for (const language of ['fa', 'en'] as const) {
 
     test('a signed-in user sees the avatar with the picture from the stand-in', async ({
       page,
-      request,
       platform,
     }) => {
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openApp(page, language);
       const picture = avatar(page).locator('img');
       await expect(picture).toBeVisible();
@@ -85,7 +84,6 @@ for (const language of ['fa', 'en'] as const) {
 
     test('going back while the header’s picture downloads leaves the picture showing on the page below', async ({
       page,
-      request,
       platform,
     }) => {
       await spoilPicture(platform, 'hang');
@@ -94,7 +92,7 @@ for (const language of ['fa', 'en'] as const) {
       page.on('response', (answer) => {
         if (answer.url().includes('/user-profile-image/')) pictureAnswers += 1;
       });
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openApp(page, language);
       await expect(avatar(page)).toHaveCount(0);
       await expect(header(page).getByRole('progressbar')).toBeVisible();
@@ -122,9 +120,9 @@ for (const language of ['fa', 'en'] as const) {
       ['a user without a picture', 'supplier', '09127654321', null],
     ] as const;
     for (const [name, userName, mobile, fault] of noPicture) {
-      test(`${name} leaves the account icon, with no spinner`, async ({ page, request, platform }) => {
+      test(`${name} leaves the account icon, with no spinner`, async ({ page, platform }) => {
         await spoilPicture(platform, fault);
-        await signInThroughStandIn(page, request, platform, { userName, mobile });
+        await signInThroughStandIn(page, platform, { userName, mobile });
         await openApp(page, language);
         const icon = header(page).getByRole('button', { name: userName });
         await expect(icon.locator('svg')).toBeVisible();
@@ -135,7 +133,6 @@ for (const language of ['fa', 'en'] as const) {
 
     test('the home and a route page with the header have no serious accessibility faults', async ({
       page,
-      request,
       platform,
     }) => {
       await openApp(page, language);
@@ -146,7 +143,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect(shownTitle(page)).toHaveText(t.signUp);
       await expectAccessible(page);
 
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openApp(page, language, '/');
       await expect(avatar(page).locator('img')).toBeVisible();
       await expectAccessible(page);

@@ -17,7 +17,6 @@ for (const language of ['fa', 'en'] as const) {
 
     test('the module’s drawer opens the customer’s goods transactions, newest first, with amounts and references', async ({
       page,
-      request,
       platform,
     }) => {
       // One more, not verified: a request that the gateway has not answered has no reference.
@@ -28,7 +27,7 @@ for (const language of ['fa', 'en'] as const) {
         authorityId: 'A-PENDING-1',
       };
       await platform.control('/__test/bank-transactions', pending);
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await page.goto('/');
       await expect(page).toHaveURL(/\/home$/);
       // The transactions of the current app: the goods app's payments show in the module.
@@ -54,8 +53,8 @@ for (const language of ['fa', 'en'] as const) {
       await expectAccessible(page);
     });
 
-    test('a user without transactions is told so', async ({ page, request, platform }) => {
-      await signInThroughStandIn(page, request, platform, { userName: 'supplier', mobile: null });
+    test('a user without transactions is told so', async ({ page, platform }) => {
+      await signInThroughStandIn(page, platform, { userName: 'supplier', mobile: null });
       await page.goto('/home/bank-transaction-list');
       await expect(page.getByText(t.none)).toBeVisible();
       await expect(page.getByTestId('bank-transaction')).toHaveCount(0);

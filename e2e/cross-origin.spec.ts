@@ -21,14 +21,14 @@ test('a profile save and a password reset pass the browser’s cross-origin chec
   request,
   platform,
 }) => {
-  await signInThroughStandIn(page, request, platform);
+  await signInThroughStandIn(page, platform);
   await page.goto('/home/user-profile');
   expect(new URL(page.url()).origin).not.toBe(platform.main);
   await expect(field(page, 'نام')).toHaveValue('سارا');
   await field(page, 'نام').fill('مریم');
   await shownPage(page).getByRole('button', { name: 'ذخیره' }).click();
   await expect(page).toHaveURL(/\/home$/);
-  const tokens = await logInAtStandIn(request, platform);
+  const tokens = await logInAtStandIn(platform);
   const saved = await request.get(`${platform.main}/gw/user/user-profile/customer`, {
     headers: { authorization: `Bearer ${tokens.accessToken}` },
   });
@@ -51,6 +51,6 @@ test('a profile save and a password reset pass the browser’s cross-origin chec
   await field(guest, 'کد احراز هویت').fill(verificationCode);
   await shownPage(guest).getByRole('button', { name: 'تایید' }).click();
   await expect(guest).toHaveURL(/\/home\/login$/);
-  await expect(logInAtStandIn(request, platform)).rejects.toThrow('refused the login');
+  await expect(logInAtStandIn(platform)).rejects.toThrow('refused the login');
   expect(await preflightsOf(platform)).toContain('/gw/user/user/change-password/code-hoze/1/appcode/10');
 });

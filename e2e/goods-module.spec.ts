@@ -98,10 +98,9 @@ for (const language of ['fa', 'en'] as const) {
 
     test('a signed-in customer’s module drawer has ten entries, "My Orders" second, and signs out to a guest', async ({
       page,
-      request,
       platform,
     }) => {
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openHome(page, language);
       await openModule(page, language);
       await visible(page.getByRole('button', { name: t.openMenu })).click();

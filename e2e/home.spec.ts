@@ -128,12 +128,8 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page).toHaveURL(/\/home$/);
     });
 
-    test('a signed-in user’s main drawer signs out to a guest’s home', async ({
-      page,
-      request,
-      platform,
-    }) => {
-      await signInThroughStandIn(page, request, platform);
+    test('a signed-in user’s main drawer signs out to a guest’s home', async ({ page, platform }) => {
+      await signInThroughStandIn(page, platform);
       await openHome(page, language);
       await page.getByRole('button', { name: t.openMenu }).click();
       await expect(drawer(page).getByRole('button')).toHaveCount(11);
@@ -145,10 +141,9 @@ for (const language of ['fa', 'en'] as const) {
 
     test('signed in, the app’s name and logo stay after a reload and after a change of language', async ({
       page,
-      request,
       platform,
     }) => {
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       // The language is set once: the reloads keep the one chosen later.
       await page.addInitScript((locale) => {
         if (localStorage.getItem('CapacitorStorage.locale') === null)

@@ -62,10 +62,9 @@ for (const { language, expected } of [
 ] as const) {
   test(`in ${language}, the invitation is shared with the user's and the app's values and no unknown placeholder`, async ({
     page,
-    request,
     platform,
   }) => {
-    await signInThroughStandIn(page, request, platform);
+    await signInThroughStandIn(page, platform);
     await openInvitation(page, language);
     await expect(page.getByText(TEXTS[language].call)).toBeVisible();
     // The signed-in user's names arrive with the header's load of the page below; press until they are in.
@@ -81,11 +80,10 @@ for (const { language, expected } of [
   test(`in ${language}, a browser without a share sheet gets the invitation copied, and says so`, async ({
     page,
     context,
-    request,
     platform,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signInThroughStandIn(page, request, platform);
+    await signInThroughStandIn(page, platform);
     await openInvitation(page, language, false);
     await expect
       .poll(async () => {

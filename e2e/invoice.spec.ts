@@ -52,12 +52,11 @@ for (const language of ['fa', 'en'] as const) {
 
   test(`in ${language}, the invoice shows its order and is shared as a PNG of the whole invoice`, async ({
     page,
-    request,
     platform,
   }) => {
     // A short screen: the invoice runs on below it, and the picture must hold it all.
     await page.setViewportSize({ width: 390, height: 560 });
-    await signInThroughStandIn(page, request, platform);
+    await signInThroughStandIn(page, platform);
     await page.addInitScript((locale) => localStorage.setItem('CapacitorStorage.locale', locale), language);
     await recordFileShares(page);
     await page.goto('/home/goods/goods-home/order-list-screen/factor-screen?id=1007');

@@ -79,7 +79,7 @@ async function servedMenu(
   platform: Platform,
   who: 'customer' | 'supplier',
 ): Promise<ServedItem[]> {
-  const { accessToken } = await logInAtStandIn(request, platform, who);
+  const { accessToken } = await logInAtStandIn(platform, who);
   const answer = await request.post(`${platform.main}/gw/supplier/menu-item/day?locale=en`, {
     headers: { Authorization: `Bearer ${accessToken}` },
     data: { appcode: 11, cateringId: 7, justActive: who === 'customer', date: '', groupingId: -1 },

@@ -94,8 +94,8 @@ for (const language of ['fa', 'en'] as const) {
   const t = TEXTS[language];
 
   test.describe(`the customer's orders in ${language}`, () => {
-    test.beforeEach(async ({ page, request, platform }) => {
-      await signInThroughStandIn(page, request, platform);
+    test.beforeEach(async ({ page, platform }) => {
+      await signInThroughStandIn(page, platform);
     });
 
     test('the list pages by scroll and each card’s buttons follow its status', async ({
@@ -210,7 +210,7 @@ for (const language of ['fa', 'en'] as const) {
       platform,
     }) => {
       // The customer rates order 1009 through the order service, as the rating page does.
-      const customer = await logInAtStandIn(request, platform, 'customer');
+      const customer = await logInAtStandIn(platform, 'customer');
       const headers = { authorization: `Bearer ${customer.accessToken}`, 'content-type': 'application/json' };
       for (const [path, body] of [
         ['opinionScore', '{"autoCode":1009,"opinionScore":3.5}'],
@@ -221,7 +221,7 @@ for (const language of ['fa', 'en'] as const) {
       }
 
       // (4.5 + 5 + 4 + 3.5) / 4
-      await signInThroughStandIn(page, request, platform, { userName: 'supplier', mobile: '09127654321' });
+      await signInThroughStandIn(page, platform, { userName: 'supplier', mobile: '09127654321' });
       await openGoodsModule(page, language);
       await openDrawerEntry(page, language, t.userComments);
       await expect(page).toHaveURL(/\/userComments-screen$/);

@@ -232,7 +232,7 @@ for (const language of ['fa', 'en'] as const) {
       await platform.control('/__test/rules', { MinCountOfOrderRule: { body: '3' } });
       const before = await newestOrder(request, platform);
       await fixDay(platform, '2027-04-04');
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openOrderPage(page, language);
       await expect(shownPage(page).getByText(t.missing(3))).toBeVisible();
       await card(page, CHICKEN).getByRole('button', { name: t.oneMore }).click();
@@ -316,7 +316,7 @@ for (const language of ['fa', 'en'] as const) {
         body: '{"message":"internal-error"}',
       });
       await fixDay(platform, '2027-04-04');
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openOrderPage(page, language);
       await expect(shownPage(page).getByText(t.missing(1))).toBeVisible();
       await typeQuantity(page, t, KEBAB, '6');

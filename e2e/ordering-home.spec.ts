@@ -208,14 +208,14 @@ for (const language of ['fa', 'en'] as const) {
       request,
       platform,
     }) => {
-      const tokens = await logInAtStandIn(request, platform);
+      const tokens = await logInAtStandIn(platform);
       const answer = await request.get(
         `${platform.main}/gw/order/order/count/username/customer/code-hoze/1/appcode/11/?status=41`,
         { headers: { Authorization: `Bearer ${tokens.accessToken}` } },
       );
       const unpaid = String(await answer.json());
       expect(Number(unpaid)).toBeGreaterThan(0);
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openModule(page, language);
       const button = page.getByRole('button', { name: t.myOrders, exact: true });
       await expect(button.getByTestId('unpaid-orders')).toContainText(unpaid);

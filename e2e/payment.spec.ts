@@ -88,10 +88,9 @@ for (const language of ['fa', 'en'] as const) {
     test('an order is paid from the invoice on the gateway’s page and the app, started afresh by the return, opens the order list', async ({
       page,
       context,
-      request,
       platform,
     }) => {
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openInvoice(page, language);
       await expectAccessible(page);
       const gateway = await startPayment(page, context, language);
@@ -112,10 +111,9 @@ for (const language of ['fa', 'en'] as const) {
     test('a payment cancelled on the gateway’s page says so, pays nothing and drops its request', async ({
       page,
       context,
-      request,
       platform,
     }) => {
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openInvoice(page, language);
       const gateway = await startPayment(page, context, language);
       const authority = gateway.url().split('/').pop() ?? '';
@@ -137,7 +135,7 @@ for (const language of ['fa', 'en'] as const) {
       request,
       platform,
     }) => {
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openInvoice(page, language);
       const gateway = await startPayment(page, context, language);
       const gatewayPage = gateway.url();
@@ -165,7 +163,7 @@ for (const language of ['fa', 'en'] as const) {
       request,
       platform,
     }) => {
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openInvoice(page, language);
       const gateway = await startPayment(page, context, language);
       const back = await returnAddressOf(request, gateway.url(), 'pay');
@@ -217,7 +215,7 @@ for (const language of ['fa', 'en'] as const) {
 
       for (const [name, forge, shows] of forgeries) {
         test(name, async ({ page, context, request, platform }) => {
-          await signInThroughStandIn(page, request, platform);
+          await signInThroughStandIn(page, platform);
           await openInvoice(page, language);
           const gateway = await startPayment(page, context, language);
           const back = new URL(

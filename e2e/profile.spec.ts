@@ -83,10 +83,9 @@ for (const language of ['fa', 'en'] as const) {
   test.describe(`in ${language}`, () => {
     test('the profile is edited and saved; a reload shows it, and a refused save keeps what was typed', async ({
       page,
-      request,
       platform,
     }) => {
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openApp(page, language, '/home/user-profile');
       await expect(field(page, t.name)).toHaveValue('سارا');
       await expectAccessible(page);
@@ -124,10 +123,9 @@ for (const language of ['fa', 'en'] as const) {
 
     test('a profile answer of the wrong shape shows a message and leaves Save off', async ({
       page,
-      request,
       platform,
     }) => {
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openApp(page, language, '/home');
       await expect(headerAvatar(page)).toBeVisible();
       await platform.control('/__test/answer-fault', {
@@ -144,10 +142,9 @@ for (const language of ['fa', 'en'] as const) {
 
     test('a picture is uploaded, shows in the header after a reload, and is removed again', async ({
       page,
-      request,
       platform,
     }) => {
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openApp(page, language, '/home/user-profile');
       const editorPicture = shownPage(page).getByRole('button', { name: t.userImage }).locator('img');
       await expect(editorPicture).toBeVisible();
@@ -179,10 +176,9 @@ for (const language of ['fa', 'en'] as const) {
 
     test('a new mobile number confirmed by its code is saved with the profile', async ({
       page,
-      request,
       platform,
     }) => {
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openApp(page, language, '/home/user-profile');
       await expect(field(page, t.mobile)).toHaveValue('09121234567');
       await shownPage(page).getByRole('button', { name: t.changeMobile }).click();
@@ -204,8 +200,8 @@ for (const language of ['fa', 'en'] as const) {
       await expect(field(page, t.mobile)).toHaveValue('09351112233');
     });
 
-    test('the picture opens on a page of its own', async ({ page, request, platform }) => {
-      await signInThroughStandIn(page, request, platform);
+    test('the picture opens on a page of its own', async ({ page, platform }) => {
+      await signInThroughStandIn(page, platform);
       await openApp(page, language, '/home/user-profile');
       await shownPage(page).getByRole('button', { name: t.userImage }).click();
       await expect(page).toHaveURL(/\/home\/user-profile\/user-image-full$/);
@@ -214,8 +210,8 @@ for (const language of ['fa', 'en'] as const) {
       await expectAccessible(page);
     });
 
-    test('a refused upload puts the previous picture back', async ({ page, request, platform }) => {
-      await signInThroughStandIn(page, request, platform);
+    test('a refused upload puts the previous picture back', async ({ page, platform }) => {
+      await signInThroughStandIn(page, platform);
       await openApp(page, language, '/home/user-profile');
       const editorPicture = shownPage(page).getByRole('button', { name: t.userImage }).locator('img');
       await expect(editorPicture).toBeVisible();

@@ -139,7 +139,7 @@ interface LoggedRequest {
 }
 
 test('a signed-in user is restored when the app starts again', async ({ page, request, platform }) => {
-  const tokens = await logInAtStandIn(request, platform);
+  const tokens = await logInAtStandIn(platform);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await storeSession(page, tokens, { userName: 'customer', mobile: '09120000001' });

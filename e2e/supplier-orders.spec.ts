@@ -69,7 +69,7 @@ for (const language of ['fa', 'en'] as const) {
     }) => {
       // Both users' openings of the module, four steps and a scan: longer than most.
       test.slow();
-      await signInThroughStandIn(page, request, platform, SUPPLIER);
+      await signInThroughStandIn(page, platform, SUPPLIER);
       await openGoodsModule(page, language);
       await openDrawerEntry(page, language, t.orderList);
       await expect(page).toHaveURL(/\/goods-home\/supplier-order-list-screen$/);
@@ -110,12 +110,12 @@ for (const language of ['fa', 'en'] as const) {
       expect((await timelineStates(page)).every((step) => step.endsWith(`: ${t.done}`))).toBe(true);
 
       // The server has the order delivered, and the customer's timeline shows every step done.
-      const customer = await logInAtStandIn(request, platform, 'customer');
+      const customer = await logInAtStandIn(platform, 'customer');
       const stored = await request.get(`${platform.main}/gw/order/order/id/1006`, {
         headers: { authorization: `Bearer ${customer.accessToken}` },
       });
       expect(((await stored.json()) as { foodStatus: { autoCode: number } }).foodStatus.autoCode).toBe(47);
-      await signInThroughStandIn(page, request, platform);
+      await signInThroughStandIn(page, platform);
       await openGoodsModule(page, language);
       await openDrawerEntry(page, language, t.myOrders);
       await visible(page.getByRole('listitem'))

@@ -77,10 +77,9 @@ for (const language of ['fa', 'en'] as const) {
 
   test(`in ${language}, a request with a picture is sent, shows first in the list and gets its answer`, async ({
     page,
-    request,
     platform,
   }) => {
-    await signInThroughStandIn(page, request, platform);
+    await signInThroughStandIn(page, platform);
     await page.addInitScript((locale) => localStorage.setItem('CapacitorStorage.locale', locale), language);
     await page.goto('/');
     await expect(
@@ -163,7 +162,6 @@ for (const language of ['fa', 'en'] as const) {
 
 test('a guest’s request from the FAQ goes without a sender; an empty list says there is none', async ({
   page,
-  request,
   platform,
 }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.locale', 'en'));
@@ -177,7 +175,7 @@ test('a guest’s request from the FAQ goes without a sender; an empty list says
   const guest = await platform.read<{ tickets: HeldTicket[] }>('/__test/support-tickets/-');
   expect(guest.tickets.map((ticket) => [ticket.title, ticket.attachmentBytes])).toEqual([['Hello', 0]]);
 
-  await signInThroughStandIn(page, request, platform, { userName: 'supplier', mobile: '09127654321' });
+  await signInThroughStandIn(page, platform, { userName: 'supplier', mobile: '09127654321' });
   await page.goto('/home/support-list');
   await expect(cards(page)).toHaveCount(0);
   await expect(shownPage(page).getByText('NothingYet')).toBeVisible();

@@ -2,14 +2,16 @@
 // throttling) three times in the system Chromium on an address of the app (the start, "/", by default; a
 // deeper one such as /home/goods/goods-home is rebuilt by the router into that page's stack), and prints the
 // median of each figure. Options: --no-build, --save <folder> (each run's report and trace, for a look at
-// its long tasks).
+// its long tasks), --as <seeded user> (each run starts signed in as that user, with an empty cache).
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { launch, type LaunchedChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium-path.mjs';
 import { startBuiltApp, type BuiltApp } from './support/builtApp';
+import { logInAtStandIn, writeSession } from './support/standInLogin';
 
 const RUNS = 3;
 
@@ -17,16 +19,20 @@ interface Options {
   path: string;
   build: boolean;
   saveTo: string | undefined;
+  asUser: string | undefined;
 }
 
 function optionsOf(args: readonly string[]): Options {
-  const options: Options = { path: '/', build: true, saveTo: undefined };
+  const options: Options = { path: '/', build: true, saveTo: undefined, asUser: undefined };
   for (let at = 0; at < args.length; at++) {
     const arg = args[at] ?? '';
     if (arg === '--no-build') options.build = false;
     else if (arg === '--save') {
       options.saveTo = args[++at];
       if (options.saveTo === undefined) throw new Error('--save needs a folder');
+    } else if (arg === '--as') {
+      options.asUser = args[++at];
+      if (options.asUser === undefined) throw new Error('--as needs a seeded user name');
     } else if (arg.startsWith('--')) throw new Error(`unknown option ${arg}`);
     else options.path = arg;
   }
@@ -55,9 +61,37 @@ interface Run {
   shownPath: string;
 }
 
-async function measure(url: string, port: number, saveAs: string | undefined): Promise<Run> {
+/**
+ * Empties the browser's cache and the app's storage, then stores a fresh login of the user, as the app stores
+ * one; Lighthouse is then told to keep storage, so the run is a cold start of a signed-in user.
+ */
+async function signInBeforeRun(app: BuiltApp, port: number, userName: string): Promise<void> {
+  const tokens = await logInAtStandIn(app.platform.ctx.mainOrigin, userName);
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0] ?? (await browser.newContext());
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Storage.clearDataForOrigin', { origin: app.site, storageTypes: 'all' });
+    await page.goto(`${app.site}/lib/local.env`);
+    await page.evaluate(writeSession, { pair: tokens, stored: { userName, mobile: null } });
+    await page.close();
+  } finally {
+    // Leaves the browser running: it is only disconnected.
+    await browser.close();
+  }
+}
+
+async function measure(
+  url: string,
+  port: number,
+  saveAs: string | undefined,
+  keepStorage: boolean,
+): Promise<Run> {
   const result = await lighthouse(url, {
     port,
+    disableStorageReset: keepStorage,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
@@ -118,14 +152,23 @@ async function main(): Promise<void> {
     });
     const runs: Figures[] = [];
     const shownPaths = new Set<string>();
-    console.log(`Lighthouse (mobile, simulated throttling) on ${app.site}${options.path}, ${RUNS} runs`);
+    const who = options.asUser === undefined ? '' : `, signed in as ${options.asUser}`;
+    console.log(
+      `Lighthouse (mobile, simulated throttling) on ${app.site}${options.path}${who}, ${RUNS} runs`,
+    );
     console.log(
       ['run'.padEnd(8), 'score', '     FCP', '     LCP', '     TBT', '    CLS', '   JS (wire)'].join(' '),
     );
     for (let run = 1; run <= RUNS; run++) {
       app.platform.reset();
+      if (options.asUser !== undefined) await signInBeforeRun(app, chrome.port, options.asUser);
       const saveAs = options.saveTo === undefined ? undefined : join(options.saveTo, `run-${run}`);
-      const { figures, shownPath } = await measure(`${app.site}${options.path}`, chrome.port, saveAs);
+      const { figures, shownPath } = await measure(
+        `${app.site}${options.path}`,
+        chrome.port,
+        saveAs,
+        options.asUser !== undefined,
+      );
       runs.push(figures);
       shownPaths.add(shownPath);
       console.log(line(String(run), figures));

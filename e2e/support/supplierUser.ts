@@ -17,7 +17,7 @@ export async function openModuleAsSupplier(
   language: Language,
   user: { userName: string; mobile: string } = { userName: 'supplier', mobile: '09127654321' },
 ): Promise<void> {
-  await signInThroughStandIn(page, request, platform, user);
+  await signInThroughStandIn(page, platform, user);
   await page.addInitScript((locale) => localStorage.setItem('CapacitorStorage.locale', locale), language);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
@@ -41,7 +41,7 @@ export async function readAsSupplier<T>(
   platform: Platform,
   path: string,
 ): Promise<T> {
-  const { accessToken } = await logInAtStandIn(request, platform, 'supplier');
+  const { accessToken } = await logInAtStandIn(platform, 'supplier');
   const answer = await request.get(`${platform.main}${path}`, {
     headers: { Authorization: `Bearer ${accessToken}` },
   });
@@ -55,7 +55,7 @@ export async function pictureAsSupplier(
   platform: Platform,
   path: string,
 ): Promise<Buffer> {
-  const { accessToken } = await logInAtStandIn(request, platform, 'supplier');
+  const { accessToken } = await logInAtStandIn(platform, 'supplier');
   const answer = await request.get(`${platform.main}${path}`, {
     headers: { Authorization: `Bearer ${accessToken}` },
   });
