@@ -22,7 +22,7 @@ test('shows the server texts and a price, in Persian and then English', async ({
   await expect(firstResult(page)).toContainText('تامین کننده غذی:');
   // A control's name that only the app has comes from its own table.
   await expect(page.getByRole('button', { name: 'بازگشت' })).toBeVisible();
-  await expect(firstResult(page)).toContainText('\u200f۱٬۲۰۰\u00a0ریال');
+  await expect(firstResult(page)).toContainText('\u200f۱٬۲۰۰\u00a0تومان');
   expect(await page.evaluate(() => document.dir)).toBe('rtl');
 
   await storeLocale(page, 'en_null');

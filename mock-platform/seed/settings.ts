@@ -156,7 +156,8 @@ export function settingsSeed(
     defaultMerchantID: SEED_MERCHANT_ID,
     appCode,
     apkName: app.apkName,
-    currencySymbol: 'ریال',
+    // Prices are in toman: a payment asks the gateway for ten times the amount, in rial.
+    currencySymbol: 'تومان',
     currencyDecimalDigitsNo: 0,
     calendarType: 1,
     name: t.name,

@@ -1,4 +1,6 @@
+import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
@@ -63,11 +65,14 @@ export function CalendarPickerDialog({
           }}
           minDate={window.first}
           maxDate={window.last}
-          onAccept={(date) => answer(date ?? undefined)}
-          onClose={() => answer(undefined)}
           dayOfWeekFormatter={weekdayLetter}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          // OK answers the day shown, tapped or not: the picker's own accept stays silent for an unchanged day.
+          slotProps={{ actionBar: { actions: [] } }}
         />
+        <DialogActions>
+          <Button onClick={() => answer(undefined)}>{localeText.cancelButtonLabel}</Button>
+          <Button onClick={() => answer(value)}>{localeText.okButtonLabel}</Button>
+        </DialogActions>
       </Dialog>
     </LocalizationProvider>
   );

@@ -94,6 +94,22 @@ describe('DateField', () => {
     expect(saved()).toBe('1402/01/10');
   });
 
+  it('OK without a tap takes the day the picker opened on', async () => {
+    const { saved } = showField(1, 'fa', '1402/01/10');
+    await userEvent.click(field());
+    const picker = await screen.findByRole('dialog');
+    await userEvent.click(within(picker).getByRole('button', { name: 'تایید' }));
+    await pickerGone();
+    expect(saved()).toBe('1402/01/10');
+    const empty = showField(2, 'en', '');
+    await userEvent.click(screen.getAllByRole('textbox', { name: 'Date' })[1] as HTMLElement);
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }));
+    await pickerGone();
+    const today = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(empty.saved()).toBe(`${today.getFullYear()}/${two(today.getMonth() + 1)}/${two(today.getDate())}`);
+  });
+
   it('with an empty text opens on today in the Jalali calendar, within the default bounds', async () => {
     showField(1, 'en', '');
     await userEvent.click(field());
