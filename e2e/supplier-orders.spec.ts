@@ -127,3 +127,16 @@ for (const language of ['fa', 'en'] as const) {
     });
   });
 }
+
+test('a reload on the supplier’s order list and on its menu still finds the own supplier', async ({
+  page,
+  platform,
+}) => {
+  await signInThroughStandIn(page, platform, SUPPLIER);
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.locale', 'en'));
+  await page.goto('/home/goods/goods-home/supplier-order-list-screen');
+  await expect(visible(page.getByTestId('supplier-order-card'))).toHaveCount(20);
+  await page.goto('/home/goods/goods-home/foodMenuItem_list_screen');
+  await expect(visible(page.getByTestId('menu-item-card')).first()).toBeVisible();
+  await expect(page.getByText('Please complete supplier info first.')).toHaveCount(0);
+});

@@ -16,7 +16,7 @@ import { SupplierInfo } from '../catalog/supplierRecords';
 import type { SupplierProvider } from '../catalog/SupplierProvider';
 import { copyImage, menuItemWorkingCopy } from '../catalog/workingCopies';
 import { discountInput, discountOf, priceOf, priceText, rowInput } from './menuItemInput';
-import { ownSupplierOf } from './ownSupplier';
+import { ownSupplierOf } from '../orders/ownSupplierOf';
 
 /** The app whose suppliers may not set a discount of their own. */
 const NO_DISCOUNT_APP_CODE = 7;

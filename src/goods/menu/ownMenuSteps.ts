@@ -7,7 +7,7 @@ import type { MenuItemProvider } from '../catalog/MenuItemProvider';
 import type { SupplierProvider } from '../catalog/SupplierProvider';
 import type { ShowError } from '../showErrorText';
 import { menuCardStateOf } from './ownMenuGroups';
-import { ownSupplierOf } from './ownSupplier';
+import { ownSupplierOf } from '../orders/ownSupplierOf';
 
 const NOT_DEFINED_SUPPLIER = 'not-defined-supplier';
 
