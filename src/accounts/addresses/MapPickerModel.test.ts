@@ -67,6 +67,9 @@ describe('MapPickerModel', () => {
       }),
     );
     expect(ports.close).toHaveBeenCalledOnce();
+    // A tap while the sheet closes sends nothing more.
+    await model.saveMapAddress(formOf(model));
+    expect(ports.addresses.addUserAddress).toHaveBeenCalledOnce();
   });
 
   it('edits a copy: an abandoned point never reaches the address, a saved one goes as an update', async () => {

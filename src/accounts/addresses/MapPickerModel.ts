@@ -118,10 +118,8 @@ export class MapPickerModel extends ChangeNotifier {
     try {
       const { addresses } = this.ports;
       await (this.isNew ? addresses.addUserAddress(this.address) : addresses.updateUserAddress(this.address));
-      if (!this.alive) return;
-      this.saving = false;
-      this.notifyListeners();
-      this.ports.close();
+      // Stays busy while the page closes: a second tap on its way out would add the address again.
+      if (this.alive) this.ports.close();
     } catch (error) {
       if (!this.alive) return;
       this.saving = false;
