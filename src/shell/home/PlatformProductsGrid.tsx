@@ -9,14 +9,16 @@ import { holdFirstScreen } from '../../foundation/ui/firstScreen';
 import { LoadingSpinner } from '../../foundation/ui/LoadingSpinner';
 import { SpinnerType } from '../../foundation/ui/spinnerType';
 import { deferredModule } from '../../foundation/ui/deferredModule';
+import { AD_SLOT_HEIGHT } from '../../support/ads/slotHeight';
 import { loadProductsWithMessage } from './loadProducts';
 import ProductList from './ProductList';
 
 // The ads come after the tiles: their slot is made once the products are in, its code loaded after that paint.
+// Until then an empty box of the slot's height holds its place, so the tiles do not move when the ads come.
 const useAdsModule = deferredModule(() => import('../ads/AdsSlot'));
-function HomeAds() {
+function HomeAds({ loaded }: { loaded: boolean }) {
   const Slot = useAdsModule()?.AdsSlot;
-  return Slot && <Slot place="home" />;
+  return loaded && Slot ? <Slot place="home" /> : <Box sx={{ height: AD_SLOT_HEIGHT }} />;
 }
 
 export interface PlatformProductsGridProps {
@@ -59,7 +61,7 @@ export function PlatformProductsGrid({ onOpen }: PlatformProductsGridProps) {
   }
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', width: '100%' }}>
-      {loaded && <HomeAds />}
+      <HomeAds loaded={loaded} />
       {area}
     </Box>
   );

@@ -13,14 +13,12 @@ import { AdsState } from './AdsState';
 import { adsForPlace, loadAds } from './adsLoads';
 import { adsTexts } from './adsTexts';
 import { AdBanner } from './records';
+import { AD_SLOT_HEIGHT } from './slotHeight';
 
 export interface AdsSliderProps {
   /** The place key: the ads the operator put in this slot. */
   place: string;
 }
-
-// The smaller of half the screen's width and 40 % of its height.
-const SLOT_HEIGHT = 'min(50vw, 40dvh)';
 
 /** An ad slot: nothing, one ad, or a carousel of the place's ads, loaded again each time the slot is made. */
 export function AdsSlider({ place }: AdsSliderProps) {
@@ -43,15 +41,16 @@ export function AdsSlider({ place }: AdsSliderProps) {
   }, [state, settings, locale, place]);
 
   if (loading) {
+    // At the slot's height, so that what lies below does not move when the ads come.
     return (
-      <Box sx={{ paddingTop: '50px' }}>
+      <Box sx={{ height: AD_SLOT_HEIGHT, boxSizing: 'border-box', paddingTop: '50px' }}>
         <LoadingSpinner type={SpinnerType.page} />
       </Box>
     );
   }
   if (ads.length === 0) return null;
   return (
-    <Box data-ad-place={place} sx={{ height: SLOT_HEIGHT, width: '100%' }}>
+    <Box data-ad-place={place} sx={{ height: AD_SLOT_HEIGHT, width: '100%' }}>
       {ads.length === 1 ? (
         <AdBannerItem ad={ads[0] as AdBanner} label={texts.text('ad')} />
       ) : (

@@ -12,10 +12,12 @@ function Rows({
   rowsPerPage,
   pages,
   onPage,
+  hidden = false,
 }: {
   rowsPerPage: number;
   pages: number;
   onPage: (p: number) => void;
+  hidden?: boolean;
 }) {
   const [rows, setRows] = useState<string[]>([]);
   const { scrollRef } = usePagedList(async (page) => {
@@ -26,7 +28,11 @@ function Rows({
     return page < pages;
   });
   return (
-    <div ref={scrollRef} data-testid="scroller" style={{ height: 400, overflowY: 'auto' }}>
+    <div
+      ref={scrollRef}
+      data-testid="scroller"
+      style={{ height: 400, overflowY: 'auto', display: hidden ? 'none' : 'block' }}
+    >
       {rows.map((row) => (
         <div key={row} style={{ height: ROW_HEIGHT }}>
           {row}
@@ -57,5 +63,14 @@ describe('usePagedList', () => {
     scroller.scrollTo({ top: scroller.scrollHeight });
     await new Promise((resolve) => setTimeout(resolve, 50));
     await waitFor(() => expect(onPage.mock.calls.map(([page]) => page)).toEqual([1, 2]));
+  });
+
+  it('a list that is not shown (a covered page) pages no further until it shows', async () => {
+    const onPage = vi.fn<(page: number) => void>();
+    const { rerender } = render(<Rows rowsPerPage={3} pages={10} onPage={onPage} hidden />);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(onPage.mock.calls.map(([page]) => page)).toEqual([1]);
+    rerender(<Rows rowsPerPage={3} pages={10} onPage={onPage} />);
+    await screen.findByText('row 15');
   });
 });

@@ -37,25 +37,36 @@ export function usePagedList(load: PageLoader, options: UsePagedListOptions = {}
     void list.start();
   }, [list]);
 
-  // After every settled page: a list whose end is already in reach (one that does not fill its element) would
-  // never see the scroll that asks for the next page. A failed page waits for the user's next scroll.
-  useEffect(() => {
+  // After every settled page, and whenever the element changes size: a list whose end is already in reach (one
+  // that does not fill its element) would never see the scroll that asks for the next page. A list that is not
+  // laid out (a page covered by another) asks for nothing until it shows again. A failed page waits for the
+  // user's next scroll.
+  const fillCheck = useCallback(() => {
     const scroller = element.current;
-    if (scroller === null || list.busy || !list.hasMore || !list.loaded || list.lastFailed) return;
+    if (scroller === null || scroller.clientHeight === 0) return;
+    if (list.busy || !list.hasMore || !list.loaded || list.lastFailed) return;
     void list.loadMore(distanceToEnd(scroller));
-  });
+  }, [list]);
+  useEffect(fillCheck);
 
   const onScroll = useCallback(() => {
     if (element.current !== null) void list.loadMore(distanceToEnd(element.current));
   }, [list]);
 
+  const resizes = useRef<ResizeObserver | null>(null);
   const scrollRef = useCallback<RefCallback<HTMLElement>>(
     (node) => {
       element.current?.removeEventListener('scroll', onScroll);
+      resizes.current?.disconnect();
       element.current = node;
-      node?.addEventListener('scroll', onScroll, { passive: true });
+      if (node === null) return;
+      node.addEventListener('scroll', onScroll, { passive: true });
+      if (typeof ResizeObserver !== 'undefined') {
+        resizes.current = new ResizeObserver(fillCheck);
+        resizes.current.observe(node);
+      }
     },
-    [onScroll],
+    [onScroll, fillCheck],
   );
 
   const restart = useCallback(() => {
