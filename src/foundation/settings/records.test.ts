@@ -37,7 +37,7 @@ describe('PlatformSettings full reader', () => {
       disconnectTemp: false,
       minimumValidVersion: '1.0.0',
       latestVersion: '1.0.0',
-      currencySymbol: 'ریال',
+      currencySymbol: 'تومان',
       currencyDecimalDigitsNo: 0,
       calendarType: 1,
       mainPage: 'goods-home',
