@@ -226,6 +226,22 @@ for (const language of ['fa', 'en'] as const) {
   });
 }
 
+test('a supplier card asks for its score and logo only once it comes near the screen', async ({
+  page,
+  requestLog,
+}) => {
+  await openModule(page, 'en');
+  await expect(cards(page)).toHaveCount(20);
+  const scoresAsked = async () =>
+    (await requestLog()).filter((line) => line.includes('/avgOpinionScore/')).length;
+  await expect.poll(scoresAsked).toBeGreaterThan(0);
+  const first = await scoresAsked();
+  expect(first).toBeLessThan(20);
+  // The cards a jump passes over never come near the screen; the ones it lands on ask.
+  await cards(page).nth(19).scrollIntoViewIfNeeded();
+  await expect.poll(scoresAsked).toBeGreaterThan(first);
+});
+
 test('the home’s ads come after its tiles, and a tap on one opens its page', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.locale', 'en'));
   await page.goto('/');

@@ -7,6 +7,7 @@ import { memo, useEffect, useState } from 'react';
 import { assetUrl } from '../../foundation/platform/assets';
 import { useHolderInstance } from '../../foundation/state/HolderScope';
 import { useHolderPicture } from '../../foundation/ui/images/useHolderPicture';
+import { useFirstSeen } from '../../foundation/ui/useFirstSeen';
 import { SupplierProvider } from '../catalog/SupplierProvider';
 import type { SupplierInfo } from '../catalog/supplierRecords';
 import { OrderProvider } from '../orders/OrderProvider';
@@ -29,10 +30,13 @@ export const SupplierCard = memo(function SupplierCard({ supplier, onOpen }: Sup
   const [logoLoaded, setLogoLoaded] = useState(false);
   const [score, setScore] = useState<Score>({ pending: true });
   const logo = useHolderPicture(suppliers, supplier.logo);
+  const [item, setItem] = useState<HTMLLIElement | null>(null);
+  // A card asks for its logo and score once it comes near the screen, as a lazily built row would.
+  const seen = useFirstSeen(item);
 
   useEffect(() => {
     const code = supplier.autoCode;
-    if (code === undefined) return;
+    if (code === undefined || !seen) return;
     let live = true;
     // A logo that fails to come leaves the default one; nobody is told.
     suppliers
@@ -47,12 +51,12 @@ export const SupplierCard = memo(function SupplierCard({ supplier, onOpen }: Sup
     return () => {
       live = false;
     };
-  }, [supplier, suppliers, orders]);
+  }, [supplier, suppliers, orders, seen]);
 
   const shown = logoLoaded && logo.url !== undefined ? logo.url : DEFAULT_LOGO;
   const scoreLabel = score.pending ? scoreText(0) : score.score === undefined ? '-' : scoreText(score.score);
   return (
-    <Box component="li" sx={{ listStyle: 'none', marginBlock: '4px' }}>
+    <Box component="li" ref={setItem} sx={{ listStyle: 'none', marginBlock: '4px' }}>
       <ButtonBase
         onClick={() => onOpen(supplier)}
         sx={(theme) => ({
