@@ -19,6 +19,7 @@ import { GoodsHostContext } from '../../goods/host/GoodsHostContext';
 import { ModuleDrawerContext, type ModuleDrawerProps } from '../../goods/host/ModuleDrawer';
 import { ModuleAdsContext } from '../../goods/host/ModuleAdsSlot';
 import { AdsSlot } from '../ads/AdsSlot';
+import { goodsPageLoaders } from '../routes/goodsPageLoaders';
 import { initModuleHost, setupFailureRecordType, type ModuleHostSetup } from './moduleHostSetup';
 import { MessagePage } from './MessagePage';
 import { useDisposeOnLeave } from './useDisposeOnLeave';
@@ -51,6 +52,8 @@ export default function GoodsModuleHost() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // The module's home lies at the bottom of every stack of the module: its code comes while the settings load.
+    void goodsPageLoaders.GoodsHomePage().catch(() => undefined);
     initModuleHost({
       settings,
       ownRoute,
