@@ -120,20 +120,19 @@ test('navigates through pages and back, and a reload rebuilds the stack of the a
   await expectStack(page, ['home'], '/home');
 });
 
-test('a start that fails before the app exists shows its error and prints the report', async ({ page }) => {
+test('a start that fails before the app exists shows its error and prints the report', async ({
+  page,
+  envFile,
+}) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  let missing = true;
-  await page.route('**/lib/local.env', (route) =>
-    missing ? route.fulfill({ status: 404 }) : route.fallback(),
-  );
+  envFile.missingLoads = 1;
   await page.goto('/');
   await expect(page.getByTestId('fatal-start-code')).toHaveText('Asset not found: lib/local.env');
   expect(lines).toContain('Error FROM OUT_SIDE FRAMEWORK ');
   expect(lines).toContain('--------------------------------');
   expect(lines).toContain('Error :  AssetNotFoundError: Asset not found: lib/local.env');
 
-  missing = false;
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.getByTestId('home-app-bar')).toBeVisible();
 });

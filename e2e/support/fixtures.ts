@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { preview, type PreviewServer } from 'vite';
 import { freePort } from '../../mock-platform/freePort';
 import { startMockPlatformOnFreePorts } from '../../mock-platform/server';
-import { envFileFor } from '../../scripts/support/builtApp';
+import { envFileFor, type EnvFileFaults } from '../../scripts/support/builtApp';
 
 /** The stand-in platform of one Playwright worker: its two servers and its test controls. */
 export interface Platform {
@@ -27,12 +27,14 @@ export interface LoggedRequest {
 
 interface WorkerFixtures {
   standIn: { main: string; bre: string };
+  /** The preview's faults of the environment file: `missingLoads` of the next loads answer 404. */
+  envFile: EnvFileFaults;
   site: string;
 }
 
 interface TestFixtures {
   platform: Platform;
-  /** Puts the worker's stand-in back on its seed before every test, whether the test uses it or not. */
+  /** Puts the worker's stand-in back on its seed, and its environment file back in place, before every test. */
   seeded: void;
   /** The stand-in's request log, one "METHOD path scheme" line per request. */
   requestLog: () => Promise<string[]>;
@@ -55,14 +57,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  envFile: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => use({ missingLoads: 0 }),
+    { scope: 'worker' },
+  ],
   site: [
-    async ({ standIn }, use) => {
+    async ({ standIn, envFile }, use) => {
       const port = await freePort();
       const server: PreviewServer = await preview({
         root,
         configFile: false,
         logLevel: 'silent',
-        plugins: [envFileFor(standIn.main, `http://127.0.0.1:${port}`)],
+        plugins: [envFileFor(standIn.main, `http://127.0.0.1:${port}`, envFile)],
         preview: { host: '127.0.0.1', port, strictPort: true },
       });
       const url = server.resolvedUrls?.local[0];
@@ -87,8 +94,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(platform);
   },
   seeded: [
-    async ({ platform }, use) => {
+    async ({ platform, envFile }, use) => {
       void platform;
+      envFile.missingLoads = 0;
       await use();
     },
     { auto: true },

@@ -16,18 +16,29 @@ export interface BuiltApp {
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
+/** Lets a test make the next loads of the environment file fail, as an app whose asset is missing. */
+export interface EnvFileFaults {
+  missingLoads: number;
+}
+
 /**
  * Serves the environment file of the built app with the given stand-in as its server and its tile source (and,
  * when given, the app's own origin as its web address), so
  * that no run reaches the default servers or the real tile servers, and the browser asks the stand-in across
  * origins as it asks the platform.
  */
-export function envFileFor(server: string, app?: string): Plugin {
+export function envFileFor(server: string, app?: string, faults?: EnvFileFaults): Plugin {
   return {
     name: 'env-file-of-the-stand-in',
     configurePreviewServer(preview) {
       preview.middlewares.use((request, response, next) => {
         if (request.url?.split('?')[0] !== '/lib/local.env') return next();
+        if (faults !== undefined && faults.missingLoads > 0) {
+          faults.missingLoads -= 1;
+          response.statusCode = 404;
+          response.end();
+          return;
+        }
         const text = readFileSync(join(root, 'dist/lib/local.env'), 'utf8')
           .replace(/^API_BASE_URI=.*$/m, `API_BASE_URI=${server}`)
           .replace(/^MAP_TILE_URI=.*$/m, `MAP_TILE_URI=${server}/tiles/{z}/{x}/{y}.png`)
