@@ -19,6 +19,7 @@ import { onDayMenu } from '../dayMenus';
 import { catalogStore } from '../stores/catalogStore';
 import { orderStore } from '../stores/orderStore';
 import { asBodyObject, BodyError, bodyObject, expectKeys, read, type BodyObject } from '../strictBody';
+import { multipartSave } from '../multipartSave';
 import { verifyBearer } from '../tokens';
 import { userStore } from './users';
 
@@ -158,22 +159,6 @@ function sendPicture(reply: Reply, bytes: Buffer | null) {
     .type('application/octet-stream')
     .header('content-length', bytes.length)
     .send(Readable.from(pieces()));
-}
-
-/** The metaData and the attachment of a multipart save; the attachment is null for an empty part. */
-async function saveParts(req: FastifyRequest): Promise<{ meta: BodyObject; attachment: Buffer | null }> {
-  let meta: BodyObject | undefined;
-  let attachment: Buffer | null = null;
-  for await (const part of req.parts()) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      if (part.fieldname === 'attachment' && bytes.length > 0) attachment = bytes;
-    } else if (part.fieldname === 'metaData') {
-      meta = bodyObject(String(part.value));
-    }
-  }
-  if (!meta) throw new BodyError('no metaData');
-  return { meta, attachment };
 }
 
 const SUPPLIER_CREATE_KEYS = [
@@ -348,7 +333,7 @@ export function catalogModule(ctx: MockContext): void {
     let attachment;
     let members;
     try {
-      ({ meta, attachment } = await saveParts(req));
+      ({ meta, attachment } = await multipartSave(req));
       members = readSupplierMeta(meta, !create);
     } catch (error) {
       if (error instanceof BodyError) return fail(reply, 400, 'bad-request');
@@ -464,7 +449,7 @@ export function catalogModule(ctx: MockContext): void {
     let attachment: Buffer | null;
     let changes: Partial<SeedMenuItem>;
     try {
-      ({ meta, attachment } = await saveParts(req));
+      ({ meta, attachment } = await multipartSave(req));
       expectKeys(meta, create ? ITEM_CREATE_KEYS : ITEM_UPDATE_KEYS, 'menu item');
       changes = readItemUpdate(meta);
     } catch (error) {

@@ -1,9 +1,9 @@
-import type { FastifyRequest } from 'fastify';
 import type { MockContext } from '../context';
 import { statusSeed } from '../seed/codingStatuses';
 import { SEED_APP_CODES, settingsSeed } from '../seed/settings';
 import { seedTickets, supportTypes, type SeedTicket } from '../seed/support';
-import { BodyError, bodyObject, expectKeys, read, type BodyObject } from '../strictBody';
+import { BodyError, bodyObject, expectKeys, read } from '../strictBody';
+import { multipartSave } from '../multipartSave';
 import { callerOf, fail, isCode, ownerOf, sendJson, textIn } from './contentReplies';
 import { userStore } from './users';
 
@@ -65,22 +65,6 @@ const isPicture = (bytes: Buffer): boolean =>
   bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) ||
   bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]));
 
-/** The metaData and the attachment of a create; an empty part (with or without a file name) is none. */
-async function createParts(req: FastifyRequest): Promise<{ meta: BodyObject; attachment: Buffer | null }> {
-  let meta: BodyObject | undefined;
-  let attachment: Buffer | null = null;
-  for await (const part of req.parts()) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      if (part.fieldname === 'attachment' && bytes.length > 0) attachment = bytes;
-    } else if (part.fieldname === 'metaData') {
-      meta = bodyObject(String(part.value));
-    }
-  }
-  if (!meta) throw new BodyError('no metaData');
-  return { meta, attachment };
-}
-
 /** The operator's number, from the stand-in's own settings of the app; never one a client names. */
 function operatorNumber(appCode: number): string {
   const app = (SEED_APP_CODES as readonly number[]).includes(appCode) ? appCode : SEED_APP_CODES[0];
@@ -132,7 +116,7 @@ export function supportModule(ctx: MockContext): void {
     if (caller === undefined) return reply;
     let created: SeedTicket;
     try {
-      const { meta, attachment } = await createParts(req);
+      const { meta, attachment } = await multipartSave(req);
       expectKeys(meta, CREATE_KEYS, 'support request');
       const createdBy = read.optText(meta, 'createdBy');
       // The sender is the token's user: a request in another user's name is refused.
